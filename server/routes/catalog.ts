@@ -1,0 +1,3 @@
+import type { RouteDef } from '../app/context';
+
+export const catalogRoutes: RouteDef[] = [];

@@ -1,0 +1,61 @@
+import { AppServer } from './app/appServer';
+import type { Fault, RecordedRequest } from './app/controls';
+import { listen } from './http/listen';
+import type { ServerState } from './state';
+
+export type { Fault, RecordedRequest } from './app/controls';
+export type { ServerState } from './state';
+export { sampleMember, secondMember } from './seed';
+
+export interface StandInServer {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  /** In arrival order; control requests and CORS preflights are not recorded. */
+  requests: RecordedRequest[];
+  clearLog(): void;
+  fail(path: string, fault: Fault): void;
+  clearFaults(): void;
+  delay(path: string | '*', ms: number): void;
+  setTokenLifetime(ms: number): void;
+  /** Every access token expires; with `refresh: true` every refresh token as well. */
+  expireTokens(options?: { refresh?: boolean }): void;
+  /** Issues a pair without a request; the first sample member by default. */
+  login(email?: string): { accessToken: string; refreshToken: string; userId: number };
+  /** The live in-memory data, for assertions. */
+  state: ServerState;
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface AppServerStartOptions {
+  port?: number;
+  tokenLifetimeMs?: number;
+  control?: boolean;
+  onAnswer?: (method: string, path: string, status: number) => void;
+}
+
+export async function startAppServer(options: AppServerStartOptions = {}): Promise<StandInServer> {
+  const app = new AppServer(options);
+  const listening = await listen(app.listener, options.port ?? 0);
+  return {
+    url: listening.url,
+    get requests() {
+      return app.requests;
+    },
+    get state() {
+      return app.state;
+    },
+    clearLog: () => app.clearLog(),
+    fail: (path, fault) => app.fail(path, fault),
+    clearFaults: () => app.clearFaults(),
+    delay: (path, ms) => app.delay(path, ms),
+    setTokenLifetime: (ms) => app.setTokenLifetime(ms),
+    expireTokens: (expiry) => app.expireTokens(expiry),
+    login: (email) => app.login(email),
+    reset: () => app.reset(),
+    close: async () => {
+      app.shutdown();
+      await listening.close();
+    },
+  };
+}

@@ -1,0 +1,75 @@
+import { inspect } from 'node:util';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { overrideSettings } from '@/config/settings';
+import { UserController } from '@/controller/UserController';
+import { overlays } from '@/core/overlay/overlayStore';
+import { snackbars } from '@/core/overlay/snackbarStore';
+import { registry } from '@/core/state/registry';
+
+import { type StandInServer, startAppServer } from '../../../../server/testing';
+import { DioHttp } from '../DioHttp';
+import { ProgressManager } from '../ProgressManager';
+
+export interface HttpSuite {
+  readonly server: StandInServer;
+  readonly user: UserController;
+  /** Every line written to console.log, warn and error since the test began. */
+  readonly logLines: string[];
+}
+
+/**
+ * One stand-in server per test file, a fresh login state and client per test. Console output is
+ * captured (and kept off the test report) so that tests can check what was logged.
+ */
+export function setUpHttpSuite(): HttpSuite {
+  let server: StandInServer | undefined;
+  let user: UserController | undefined;
+  const logLines: string[] = [];
+
+  beforeAll(async () => {
+    server = await startAppServer({ port: 0 });
+    overrideSettings({ apiBaseUrl: server.url });
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    server?.reset();
+    logLines.length = 0;
+    for (const level of ['log', 'warn', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        logLines.push(
+          args.map((arg) => (typeof arg === 'string' ? arg : inspect(arg, { depth: 8 }))).join(' '),
+        );
+      });
+    }
+    await AsyncStorage.clear();
+    registry.reset();
+    user = registry.put(UserController);
+    DioHttp.resetForTests();
+    ProgressManager.resetForTests();
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+    ProgressManager.resetForTests();
+    overlays.closeAll();
+    snackbars.clear();
+  });
+
+  return {
+    get server() {
+      if (!server) throw new Error('server not started');
+      return server;
+    },
+    get user() {
+      if (!user) throw new Error('no user');
+      return user;
+    },
+    logLines,
+  };
+}

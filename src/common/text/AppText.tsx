@@ -1,0 +1,28 @@
+// The one place that may use React Native's own Text: every text of the app goes through here
+// so the system font size never changes the layout.
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import type { FontFamily, FontWeight } from '@/common/theme/fontFamilies';
+import { fontFace } from '@/common/theme/fonts';
+
+export interface AppTextProps extends TextProps {
+  family?: FontFamily;
+  weight?: FontWeight;
+}
+
+export function AppText({ family = 'kr', weight = 400, style, ...rest }: AppTextProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      {...rest}
+      style={[styles.base, fontFace(family, weight), style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { color: colors.text, fontSize: 14 },
+});

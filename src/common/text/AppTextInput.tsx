@@ -1,0 +1,33 @@
+import { forwardRef } from 'react';
+// eslint-disable-next-line no-restricted-imports
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { colors } from '@/common/theme/colors';
+import type { FontFamily, FontWeight } from '@/common/theme/fontFamilies';
+import { fontFace } from '@/common/theme/fonts';
+
+export interface AppTextInputProps extends TextInputProps {
+  family?: FontFamily;
+  weight?: FontWeight;
+}
+
+/** A text field whose size ignores the system font scale, like `AppText`. */
+export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(
+  { family = 'kr', weight = 400, style, ...rest },
+  ref,
+) {
+  return (
+    <TextInput
+      ref={ref}
+      allowFontScaling={false}
+      maxFontSizeMultiplier={1}
+      placeholderTextColor={colors.textSecondary}
+      {...rest}
+      style={[styles.base, fontFace(family, weight), style]}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  base: { color: colors.text, fontSize: 14, padding: 0 },
+});

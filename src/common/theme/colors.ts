@@ -1,0 +1,19 @@
+/** The app's palette. Screens take every colour from here. */
+export const colors = {
+  accent: '#E90753',
+  text: '#222222',
+  textSecondary: '#868E96',
+  disabled: '#DCDDDC',
+  line: '#F0F0F0',
+  white: '#FFFFFF',
+  black: '#000000',
+  background: '#FFFFFF',
+  splash: '#FCCFD4',
+  snackbar: '#303030',
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  transparent: 'transparent',
+  /** Around the phone-sized column of the app in a desktop browser. */
+  webBackdrop: '#E9E9EC',
+} as const;
+
+export type ColorName = keyof typeof colors;

@@ -1,0 +1,13 @@
+/**
+ * A controller of the reactive layer: a plain class, made with no arguments, that keeps its
+ * observable state with MobX. The registry starts it right after registration and closes it
+ * when the route that registered it leaves the page stack.
+ */
+export interface Controller<A = undefined> {
+  /** Runs once, right after registration, with the argument of the route it was made for. */
+  onInit?(arg: A): void;
+  /** Runs once, when the controller is disposed. Cancel timers and subscriptions here. */
+  onClose?(): void;
+}
+
+export type ControllerType<T, A = never> = new () => T & Controller<A>;

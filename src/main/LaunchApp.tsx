@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { colors } from '@/common/theme/colors';
+import { InitBindings } from '@/controller/InitBindings';
+import { StackView } from '@/core/navigation/StackView';
+import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { SnackbarHost } from '@/core/overlay/SnackbarHost';
+import { ToastHost } from '@/core/overlay/ToastHost';
+import { ScreenUtilInit } from '@/core/screen/ScreenUtilInit';
+import { registry } from '@/core/state/registry';
+
+import { exposeDebugHandle } from './debugHandle';
+import { nav } from './navigation';
+import { pageTable, routeTable } from './routeTable';
+
+const pages = {
+  ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
+  ...pageTable,
+};
+
+function startShell(): void {
+  nav.configure(Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding])));
+  InitBindings.dependencies();
+  nav.start('/');
+  exposeDebugHandle({ nav, registry });
+}
+
+/** The root view: the design-size adapter around the app shell. */
+export function LaunchApp() {
+  // The permanent controllers are registered once, before the first route is built.
+  useState(startShell);
+  return (
+    <SafeAreaProvider>
+      <ScreenUtilInit>
+        <View style={styles.shell}>
+          <StatusBar style="dark" />
+          <StackView navigator={nav} pages={pages} />
+          <OverlayHost />
+          <ToastHost />
+          <SnackbarHost />
+        </View>
+      </ScreenUtilInit>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1, backgroundColor: colors.background },
+});

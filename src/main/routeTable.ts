@@ -1,0 +1,96 @@
+import type { ComponentType } from 'react';
+
+import { bindings } from '@/core/navigation/bindings';
+import type { RouteBinding } from '@/core/navigation/navigator';
+import { SplashPage } from '@/pages/splash/SplashPage';
+
+import { placeholderController } from './placeholder/placeholderController';
+import { placeholderPage } from './placeholder/PlaceholderPage';
+import type { PageKind, RouteName } from './routeArgs';
+
+export interface RouteEntry {
+  page: ComponentType;
+  binding?: RouteBinding;
+}
+
+type BindingKind = 'once' | 'perPage' | 'object';
+
+const placeholderControllers = new Map<string, ReturnType<typeof placeholderController>>();
+
+// Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
+// Routes that share a controller share its placeholder type too.
+function pending(route: RouteName, controllerName: string, kind: BindingKind): RouteEntry {
+  const controller = placeholderControllers.get(controllerName) ?? placeholderController(controllerName);
+  placeholderControllers.set(controllerName, controller);
+  const binding =
+    kind === 'perPage'
+      ? bindings.perPage(controller)
+      : kind === 'object'
+        ? bindings.object({ dependencies: (c) => void c.put(controller) })
+        : bindings.once(controller);
+  return { page: placeholderPage(route, controller), binding };
+}
+
+export const routeTable: Record<RouteName, RouteEntry> = {
+  '/': { page: SplashPage },
+  '/main': pending('/main', 'BottomNavigationController', 'object'),
+  '/login': pending('/login', 'LoginController', 'perPage'),
+  '/login/sign-up': pending('/login/sign-up', 'SignUpController', 'once'),
+  '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
+  '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
+  '/menu/list': pending('/menu/list', 'MenuController', 'once'),
+  '/menu/list/program': pending('/menu/list/program', 'ProgramDetailController', 'perPage'),
+  '/menu/list/prepaid': pending('/menu/list/prepaid', 'PrepaidDetailController', 'perPage'),
+  '/menu/list/product/list': pending('/menu/list/product/list', 'ProductListController', 'once'),
+  '/menu/list/product': pending('/menu/list/product', 'ProductDetailController', 'perPage'),
+  '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
+  '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
+  '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
+  '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
+  '/manage/list': pending('/manage/list', 'ManageController', 'once'),
+  '/manage/list/program': pending('/manage/list/program', 'ReservationProgramController', 'once'),
+  '/manage/list/prepaid': pending('/manage/list/prepaid', 'ReservationPrepaidController', 'once'),
+  '/manage/list/program/modify': pending(
+    '/manage/list/program/modify',
+    'ReservationModifyProgramController',
+    'once',
+  ),
+  '/manage/list/prepaid/modify': pending(
+    '/manage/list/prepaid/modify',
+    'ReservationModifyPrepaidController',
+    'once',
+  ),
+  '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
+  '/coupon/list': pending('/coupon/list', 'CouponController', 'once'),
+  '/coupon/my': pending('/coupon/my', 'MyCouponController', 'once'),
+  '/event/list': pending('/event/list', 'EventController', 'once'),
+  '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
+  '/tier': pending('/tier', 'UserTierController', 'perPage'),
+  '/declaration': pending('/declaration', 'DeclarationController', 'once'),
+  '/store/list': pending('/store/list', 'StoreListController', 'once'),
+  '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
+  '/search': pending('/search', 'SearchController', 'once'),
+  '/certification': pending('/certification', 'SignUpController', 'once'),
+  '/information': pending('/information', 'InformationController', 'once'),
+  '/howto': pending('/howto', 'HowToController', 'once'),
+  '/notice/list': pending('/notice/list', 'NoticeController', 'once'),
+  '/faq/list': pending('/faq/list', 'FaqController', 'once'),
+  '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
+  '/bookmark/store': pending('/bookmark/store', 'BookmarkStoreController', 'once'),
+  '/bookmark/event': pending('/bookmark/event', 'BookmarkEventController', 'once'),
+  '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
+  '/user/prepaid': pending('/user/prepaid', 'UserPrepaidListController', 'once'),
+  '/user/prepaid/sum': pending('/user/prepaid/sum', 'SumUserPrepaidController', 'once'),
+  '/user/data': pending('/user/data', 'UserDataController', 'once'),
+  '/user/data/password': pending('/user/data/password', 'ModifyPasswordController', 'once'),
+  '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
+  '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
+};
+
+/** Pages pushed without a route name. */
+export const pageTable: Record<PageKind, ComponentType> = {
+  AppSettingPage: placeholderPage('AppSettingPage'),
+  AppSecurePage: placeholderPage('AppSecurePage'),
+  SimpleNoticeDialog: placeholderPage('SimpleNoticeDialog'),
+  Certification: placeholderPage('Certification'),
+};

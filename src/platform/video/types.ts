@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A muted-or-mixed looping clip for a page background. */
+export interface LoopingVideo {
+  /** True once the clip has loaded and started looping; false when it failed or is still loading. */
+  readonly playing: boolean;
+  release(): void;
+}
+
+export interface VideoSurfaceProps {
+  video: LoopingVideo;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface VideoPlatform {
+  /** Loads the clip, then loops and plays it; a clip that cannot load is ignored. */
+  startLoopingVideo(source: number): LoopingVideo;
+  VideoSurface: ComponentType<VideoSurfaceProps>;
+}
