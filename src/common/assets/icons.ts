@@ -38,6 +38,7 @@ import IconFavoritesOn from '../../../assets/images/icons/icon_favorites_on.svg'
 import IconHistory from '../../../assets/images/icons/icon_history.svg';
 import IconHome from '../../../assets/images/icons/icon_home.svg';
 import IconHomeSelect from '../../../assets/images/icons/icon_home_select.svg';
+import IconJoin from '../../../assets/images/icons/icon_join.svg';
 import IconLeftArrow from '../../../assets/images/icons/icon_left_arrow.svg';
 import IconLogo from '../../../assets/images/icons/icon_logo.svg';
 import IconManage from '../../../assets/images/icons/icon_manage.svg';
@@ -125,6 +126,7 @@ const sources = {
   'assets/images/icons/icon_history.svg': IconHistory,
   'assets/images/icons/icon_home.svg': IconHome,
   'assets/images/icons/icon_home_select.svg': IconHomeSelect,
+  'assets/images/icons/icon_join.svg': IconJoin,
   'assets/images/icons/icon_left_arrow.svg': IconLeftArrow,
   'assets/images/icons/icon_logo.svg': IconLogo,
   'assets/images/icons/icon_manage.svg': IconManage,

@@ -7,7 +7,7 @@ class ExpoLoopingVideo implements LoopingVideo {
   playing = false;
   readonly player: VideoPlayer | null;
 
-  constructor(source: number) {
+  constructor(source: number | string) {
     let player: VideoPlayer | null = null;
     try {
       player = createVideoPlayer(source);

@@ -1,7 +1,7 @@
 // The stand-in for tests: a clip that "plays" at once and draws nothing.
 import type { LoopingVideo, VideoPlatform } from './types';
 
-export const startedSources: number[] = [];
+export const startedSources: (number | string)[] = [];
 
 export const startLoopingVideo: VideoPlatform['startLoopingVideo'] = (source) => {
   startedSources.push(source);

@@ -15,6 +15,7 @@ export interface VideoSurfaceProps {
 
 export interface VideoPlatform {
   /** Loads the clip, then loops and plays it; a clip that cannot load is ignored. */
-  startLoopingVideo(source: number): LoopingVideo;
+  /** A bundled clip: a module id on devices, an address on the web. */
+  startLoopingVideo(source: number | string): LoopingVideo;
   VideoSurface: ComponentType<VideoSurfaceProps>;
 }
