@@ -7,4 +7,4 @@ export type ImageAsset = number | ImageURISource;
  * A bundled clip: a registry id on devices. The web export hands back the clip's URL instead;
  * the value only ever goes straight to expo-video, which takes either.
  */
-export type VideoAsset = number;
+export type VideoAsset = number | string;

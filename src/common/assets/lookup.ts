@@ -7,7 +7,7 @@ const has = (map: object, key: string) => Object.prototype.hasOwnProperty.call(m
 
 /** The picture at a path held as plain text (a record's field), or undefined when the app has none. */
 export function imageAt(path: string): ImageAsset | undefined {
-  return has(images, path) ? images[path as ImagePath] : undefined;
+  return has(images, path) && !path.endsWith(".mp4") ? (images[path as ImagePath] as ImageAsset) : undefined;
 }
 
 /** The drawn icon at a path held as plain text, or undefined when the app has none. */
