@@ -224,12 +224,23 @@ export class AppServer implements ControlSurface {
   }
 
   private send(res: ServerResponse, reply: Reply, method: string, path: string): void {
+    if (reply.raw) {
+      this.sendRaw(res, reply.status, reply.raw.text, method, path, reply.raw.contentType);
+      return;
+    }
     this.sendRaw(res, reply.status, JSON.stringify(reply.body ?? null), method, path);
   }
 
-  private sendRaw(res: ServerResponse, status: number, text: string, method: string, path: string): void {
+  private sendRaw(
+    res: ServerResponse,
+    status: number,
+    text: string,
+    method: string,
+    path: string,
+    contentType: string = jsonType,
+  ): void {
     if (res.destroyed || res.writableEnded) return;
-    res.writeHead(status, { 'Content-Type': jsonType, 'Content-Length': Buffer.byteLength(text) });
+    res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
     res.end(text);
     this.options.onAnswer?.(method, path, status);
   }

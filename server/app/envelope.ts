@@ -1,6 +1,8 @@
 export interface Reply {
   status: number;
   body: unknown;
+  /** An answer that is not JSON (the sample images): sent as it stands, with its own content type. */
+  raw?: { contentType: string; text: string };
 }
 
 /** Every app-server answer is {"data", "message"}; callers show "message" on a refusal. */
@@ -15,6 +17,11 @@ export function refuse(status: number, message: string, extra?: Record<string, u
 /** For the few answers that leave the envelope (the token reissue). */
 export function bare(status: number, body: unknown): Reply {
   return { status, body };
+}
+
+/** A non-JSON answer; `body` stays null so nothing mistakes it for an envelope. */
+export function rawReply(contentType: string, text: string, status = 200): Reply {
+  return { status, body: null, raw: { contentType, text } };
 }
 
 export const messages = {

@@ -1,10 +1,10 @@
 import { reader } from '@/common/data/json';
 
-/** A store's id and name, for choosers. */
+/** A store's id and name, for choosers; also made directly for a reservation's store. */
 export class StoreNameInfo {
   constructor(
-    readonly storeId: number | null = null,
-    readonly storeName: string | null = null,
+    public storeId: number | null = null,
+    public storeName: string | null = null,
   ) {}
 
   static fromJson(json: unknown): StoreNameInfo {

@@ -31,7 +31,7 @@ type ArgTuple<A> = undefined extends A ? [arg?: A] : [arg: A];
  */
 export class AppNavigator<Routes extends object, Pages extends object> {
   stack: readonly StackEntry[] = [];
-  /** Every opening in order; tests read the mode and argument of what opened. */
+  /** The latest openings in order (the last 50); tests read the mode and argument of what opened. */
   readonly openings: Opening[] = [];
 
   private bindings: Record<string, RouteBinding | undefined> = {};
@@ -123,6 +123,7 @@ export class AppNavigator<Routes extends object, Pages extends object> {
     // The duplicate guard: opening what is already the current page does nothing; clear always acts.
     if (mode !== 'clear' && this.current?.name === name) return Promise.resolve(undefined);
     this.openings.push({ mode, name, arg });
+    if (this.openings.length > 50) this.openings.shift();
     const removed = mode === 'clear' ? [...this.stack].reverse() : mode === 'replace' ? this.stack.slice(-1) : [];
     // Leaving pages release their controllers before the new page binds, so a route that comes
     // back (the main screen after a login) starts with fresh controllers and its new argument.

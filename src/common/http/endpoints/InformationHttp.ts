@@ -1,6 +1,114 @@
-import type { FrameClass } from '@/common/http/endpointKit';
+import { BusinessInfo } from '@/common/data/BusinessInfo';
+import { DeclarationInfo } from '@/common/data/DeclarationInfo';
+import { FaqListInfo } from '@/common/data/FaqListInfo';
+import { HowToInfo } from '@/common/data/HowToInfo';
+import { dataOf, type Readable, reader, readList } from '@/common/data/json';
+import { NoticeDetailInfo } from '@/common/data/NoticeDetailInfo';
+import { NoticeListInfo } from '@/common/data/NoticeListInfo';
+import { NotifyPage } from '@/common/data/NotifyPage';
+import { PAGE_SIZE } from '@/common/data/PageEnvelope';
+import { PopupDetails } from '@/common/data/PopupDetails';
+import type { FrameClass, ServerReply } from '@/common/http/endpointKit';
+import type { ReplyReading } from '@/common/http/replyReaders';
+
+/** The documents the server keeps under "/api/setting", by the value of "type". */
+export const SettingType = {
+  /** 이용약관 */
+  useTerms: 'use_terms',
+  /** 회원약관 */
+  userTerms: 'user_terms',
+  /** 개인정보 활용약관 */
+  infoTerms: 'info_terms',
+  /** 환불규정 */
+  refundTerms: 'refund_terms',
+  /** 개인정보처리방침 */
+  disposition: 'disposition',
+  /** The member-grade explanation of the grade page. */
+  grade: 'grade',
+} as const;
+export type SettingType = (typeof SettingType)[keyof typeof SettingType];
+
+/** The day of a store visit as the server takes it: "yyyyMMdd" of the local calendar day. */
+export function visitDayText(day: Date): string {
+  const year = String(day.getFullYear()).padStart(4, '0');
+  const month = String(day.getMonth() + 1).padStart(2, '0');
+  const date = String(day.getDate()).padStart(2, '0');
+  return `${year}${month}${date}`;
+}
+
+/** The list under "content" of the page object in "data"; a missing "content" is unreadable here. */
+function readPageContent<T>(item: Readable<T>): ReplyReading<T[]> {
+  return (reply) => {
+    const page = reader(dataOf(reply.data), ['data']);
+    return readList(page.raw('content'), item, ['data', 'content']);
+  };
+}
+
+/** For the endpoints whose callers treat an unreadable reply like a failed request. */
+async function nothingOnAnyFailure<T>(call: Promise<T | null>): Promise<T | null> {
+  try {
+    return await call;
+  } catch {
+    return null;
+  }
+}
 
 export function InformationHttp<B extends FrameClass>(Base: B) {
-  abstract class InformationHttp extends Base {}
+  abstract class InformationHttp extends Base {
+    getNoticeList(): Promise<NoticeListInfo[] | null> {
+      return this.getList('/api/noticeList', {}, NoticeListInfo);
+    }
+
+    getNoticeDetail(noticeId: number): Promise<NoticeDetailInfo | null> {
+      return this.getRecord('/api/notice', { notice_id: noticeId }, NoticeDetailInfo);
+    }
+
+    getFaqList(): Promise<FaqListInfo[] | null> {
+      return this.getList('/api/faqList', {}, FaqListInfo);
+    }
+
+    /** Nothing on any failure, an unreadable reply included. */
+    getHowTo(): Promise<HowToInfo[] | null> {
+      return nothingOnAnyFailure(this.exchange('GET', '/api/user/appSetting', {}, readPageContent(HowToInfo)));
+    }
+
+    /** Nothing on any failure: one unreadable pop-up empties the whole result. */
+    getPopupData(): Promise<PopupDetails[] | null> {
+      return nothingOnAnyFailure(this.exchange('GET', '/api/user/popup', {}, readPageContent(PopupDetails)));
+    }
+
+    /** The whole reply; its "data" is the document's text. */
+    getSettingData(type: SettingType): Promise<ServerReply | null> {
+      return this.getReply('/api/setting', { type });
+    }
+
+    /** Nothing on any failure, an unreadable reply included. */
+    getBusinessInfo(): Promise<BusinessInfo[] | null> {
+      return nothingOnAnyFailure(this.getList('/api/businessInfo', {}, BusinessInfo));
+    }
+
+    getNotification(page: number): Promise<NotifyPage | null> {
+      return this.getRecord('/api/user/notificationList', { size: PAGE_SIZE, page }, NotifyPage);
+    }
+
+    getDeclarationList(): Promise<DeclarationInfo[] | null> {
+      return this.getList('/api/user/report', {}, DeclarationInfo);
+    }
+
+    /** The whole reply; a report taken has "data"."reportId". */
+    postDeclarationApp(title: string, content: string): Promise<ServerReply | null> {
+      return this.postReply('/api/user/reportApp', { title, content });
+    }
+
+    /** The whole reply; a report taken has "data"."reportId". */
+    postDeclarationStore(storeId: number, day: Date, title: string, content: string): Promise<ServerReply | null> {
+      return this.postReply('/api/user/reportStore', {
+        store_id: storeId,
+        date: visitDayText(day),
+        title,
+        content,
+      });
+    }
+  }
   return InformationHttp;
 }
