@@ -1,6 +1,6 @@
 import { portOf, readEnv } from './env';
 import { startStatic } from './static';
-import { startAppServer } from './testing';
+import { startAppServer, startGatewayServer } from './testing';
 
 interface Running {
   url: string;
@@ -36,6 +36,17 @@ const standIns: StandIn[] = [
         port: portOf(env.OMBRIX_API_BASE_URL, 'OMBRIX_API_BASE_URL'),
         control,
         tokenLifetimeMs,
+        onAnswer,
+      }),
+  },
+  {
+    name: 'payment gateway',
+    start: () =>
+      startGatewayServer({
+        port: portOf(env.OMBRIX_IAMPORT_BASE_URL, 'OMBRIX_IAMPORT_BASE_URL'),
+        restKey: env.OMBRIX_IAMPORT_REST_KEY,
+        restSecret: env.OMBRIX_IAMPORT_REST_SECRET,
+        control,
         onAnswer,
       }),
   },

@@ -31,7 +31,13 @@ export function call(
         method,
         agent: false,
         headers: {
-          ...(payload === undefined ? {} : { 'Content-Type': 'application/json;charset=UTF-8' }),
+          // Node frames no body of a DELETE without an explicit length.
+          ...(payload === undefined
+            ? {}
+            : {
+                'Content-Type': 'application/json;charset=UTF-8',
+                'Content-Length': String(Buffer.byteLength(payload)),
+              }),
           ...options.headers,
         },
         timeout: options.timeoutMs ?? 5000,

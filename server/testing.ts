@@ -1,11 +1,16 @@
 import { AppServer } from './app/appServer';
 import type { Fault, RecordedRequest } from './app/controls';
+import { readEnv } from './env';
+import { GatewayServer } from './gateway/gatewayServer';
+import type { Verification, VerifiedFacts } from './gateway/verifications';
 import { listen } from './http/listen';
 import type { ServerState } from './state';
 
 export type { Fault, RecordedRequest } from './app/controls';
 export type { ServerState } from './state';
 export { sampleMember, secondMember } from './seed';
+export { sampleVerifiedPerson } from './gateway/verifications';
+export type { Verification, VerifiedFacts } from './gateway/verifications';
 
 export interface StandInServer {
   /** "http://127.0.0.1:<port>" */
@@ -55,6 +60,65 @@ export async function startAppServer(options: AppServerStartOptions = {}): Promi
     reset: () => app.reset(),
     close: async () => {
       app.shutdown();
+      await listening.close();
+    },
+  };
+}
+
+export interface GatewayStandIn {
+  /** "http://127.0.0.1:<port>" */
+  url: string;
+  /** In arrival order; control requests and CORS preflights are not recorded. */
+  requests: RecordedRequest[];
+  clearLog(): void;
+  fail(path: string, fault: Fault): void;
+  clearFaults(): void;
+  /**
+   * A verification as if a person had gone through the view: completed with these facts (a fact
+   * not given is missing from the record), or abandoned with `certified: false`.
+   */
+  verify(
+    facts?: Partial<VerifiedFacts>,
+    options?: { certified?: boolean; merchantUid?: string },
+  ): Verification;
+  /** Every verification so far. */
+  verifications(): Verification[];
+  reset(): void;
+  close(): Promise<void>;
+}
+
+export interface GatewayServerStartOptions {
+  port?: number;
+  /** The REST key and secret the token request must carry; the local run's settings by default. */
+  restKey?: string;
+  restSecret?: string;
+  control?: boolean;
+  onAnswer?: (method: string, path: string, status: number) => void;
+}
+
+export async function startGatewayServer(options: GatewayServerStartOptions = {}): Promise<GatewayStandIn> {
+  const env = readEnv();
+  const gateway = new GatewayServer({
+    restKey: options.restKey ?? env.OMBRIX_IAMPORT_REST_KEY ?? '',
+    restSecret: options.restSecret ?? env.OMBRIX_IAMPORT_REST_SECRET ?? '',
+    control: options.control,
+    onAnswer: options.onAnswer,
+  });
+  const listening = await listen(gateway.listener, options.port ?? 0);
+  return {
+    url: listening.url,
+    get requests() {
+      return gateway.requests;
+    },
+    clearLog: () => gateway.clearLog(),
+    fail: (path, fault) => gateway.fail(path, fault),
+    clearFaults: () => gateway.clearFaults(),
+    verify: (facts, { certified = true, merchantUid } = {}) =>
+      gateway.verify(facts, certified, merchantUid ?? null),
+    verifications: () => gateway.verifications.all(),
+    reset: () => gateway.reset(),
+    close: async () => {
+      gateway.shutdown();
       await listening.close();
     },
   };

@@ -1,5 +1,7 @@
+import { appleMember, kakaoMember } from '../seed/members';
 import { bearer, call } from '../testClient';
 import { sampleMember, secondMember, startAppServer, type StandInServer } from '../testing';
+import { loginCodes } from './account';
 
 let server: StandInServer;
 
@@ -112,4 +114,142 @@ describe('POST /api/auth/reissue', () => {
       200,
     );
   });
+});
+
+describe('account deletion', () => {
+  const remove = (body: unknown, headers?: Record<string, string>) =>
+    call(server.url, 'PUT', '/api/admin/user/delete', { body, headers });
+
+  test.each([
+    ['no bearer', undefined, { user_id: 1001 }, 401],
+    ['another member', 'member', { user_id: 1002 }, 403],
+    ['an id that is not a number', 'member', { user_id: '1001' }, 400],
+  ])('%s is refused and nothing is marked', async (_case, who, body, status) => {
+    const headers = who ? bearer(server.login().accessToken) : undefined;
+    expect((await remove(body, headers)).status).toBe(status);
+    expect(server.state.accountProfiles.every((entry) => entry.deletionRequestedAt === null)).toBe(true);
+  });
+
+  test('the own id marks the account, ends its tokens and its logins', async () => {
+    const { accessToken } = server.login();
+    const reply = await remove({ user_id: 1001 }, bearer(accessToken));
+    expect(reply.status).toBe(200);
+    expect(server.state.accountProfiles.find((entry) => entry.memberId === 1001)?.deletionRequestedAt).toEqual(
+      expect.any(String),
+    );
+    expect(server.state.members.some((member) => member.id === 1001)).toBe(true);
+    expect((await info(bearer(accessToken))).status).toBe(401);
+    const again = await login(sampleMember);
+    expect(again.status).toBe(401);
+    expect((again.body as { code: number }).code).toBe(loginCodes.unknownEmail);
+    const found = await call(server.url, 'POST', '/api/findId', {
+      body: { user_name: '김민지', phone: '010-1234-5678', birth: '19950412' },
+    });
+    expect(found.status).toBe(404);
+  });
+
+  test('a deleted Kakao member cannot log in with Kakao either', async () => {
+    const { accessToken } = server.login(kakaoMember.email);
+    await remove({ user_id: kakaoMember.id }, bearer(accessToken));
+    const reply = await call(server.url, 'POST', '/api/kakao/login', { body: { kakao: kakaoMember.kakao } });
+    expect(reply.status).toBe(401);
+  });
+});
+
+describe('password reset', () => {
+  const findPw = () =>
+    call(server.url, 'POST', '/api/findPw', {
+      body: { user_name: '김민지', phone: '010-1234-5678', birth: '1995-04-12', email: sampleMember.email },
+    });
+  const changePw = (password: string) =>
+    call(server.url, 'PUT', '/api/changePw', { body: { user_id: 1001, password } });
+
+  test('needs a passed find-password check, and only once', async () => {
+    expect((await changePw('brandNew9#')).status).toBe(403);
+    const found = await findPw();
+    expect(found.body).toMatchObject({ data: 1001 });
+    expect((await changePw('noSymbol99')).status).toBe(400);
+    expect((await changePw('brandNew9#')).status).toBe(200);
+    expect((await changePw('another9#x')).status).toBe(403);
+    expect((await login({ email: sampleMember.email, password: 'brandNew9#' })).status).toBe(200);
+  });
+
+  test('an expired check does not count', async () => {
+    await findPw();
+    for (const reset of server.state.passwordResets) reset.expiresAt = Date.now() - 1;
+    expect((await changePw('brandNew9#')).status).toBe(403);
+  });
+});
+
+describe('POST /api/signUp', () => {
+  const base = {
+    email: 'new@ombrix.test',
+    password: 'newPass12!',
+    birth: null,
+    gender: null,
+    user_name: '정하늘',
+    phone: '010-3333-4444',
+    attention: '피부 보습, 웨딩 케어',
+    skin: 'dry',
+    allergy: 'Y',
+    trouble: null,
+    aesthetic: null,
+    medicine: null,
+    surgery: null,
+    pregnancy: null,
+    managerComment: '',
+    ombrixRoute: null,
+    hopePoint: '강남본점',
+  };
+  const signUp = (body: unknown) => call(server.url, 'POST', '/api/signUp', { body });
+
+  test('stores the member and the survey; the new member starts at the first grade', async () => {
+    expect((await signUp(base)).status).toBe(200);
+    const member = server.state.members.find((entry) => entry.email === base.email);
+    expect(member).toMatchObject({ id: 1005, grade: 'BASIC', kakao: null, apple: null });
+    const profile = server.state.accountProfiles.find((entry) => entry.memberId === 1005);
+    expect(profile?.survey).toMatchObject({ attention: '피부 보습, 웨딩 케어', skin: 'dry', allergy: 'Y' });
+  });
+
+  test.each([
+    ['an existing e-mail', { email: sampleMember.email }, 409],
+    ['an existing phone', { phone: '010-1234-5678' }, 409],
+    ['an existing Kakao id', { email: 'k@ombrix.test', password: null, kakao: kakaoMember.kakao }, 409],
+    ['an existing Apple id', { email: 'a@ombrix.test', password: null, apple: appleMember.apple }, 409],
+    ['no password on the e-mail road', { password: null }, 400],
+    ['a password that breaks the rule', { password: 'short1!' }, 400],
+    ['a Kakao id that is a text', { password: null, kakao: '123' }, 400],
+    ['a phone without hyphens', { phone: '01033334444' }, 400],
+    ['an unknown skin type', { skin: 'normal' }, 400],
+    ['an answer other than Y or N', { pregnancy: 'yes' }, 400],
+  ])('%s is refused with a Korean message', async (_case, change, status) => {
+    const reply = await signUp({ ...base, ...change });
+    expect(reply.status).toBe(status);
+    expect(reply.body).toMatchObject({ data: null, message: expect.stringMatching(/[가-힣]/) });
+    expect(server.state.members).toHaveLength(4);
+  });
+});
+
+describe('sign-up checks and surveys', () => {
+  test.each([
+    ['/api/idCheck', { email: '' }],
+    ['/api/idCheck', {}],
+    ['/api/pnCheck', { phone: '01012345678' }],
+  ])('%s answers a malformed value with a bare false', async (path, body) => {
+    const reply = await call(server.url, 'POST', path, { body });
+    expect(reply.status).toBe(400);
+    expect(reply.body).toBe(false);
+  });
+
+  test.each([undefined, 'store'])('the survey of type %p is refused', async (type) => {
+    const reply = await call(server.url, 'GET', `/api/survey${type ? `?type=${type}` : ''}`);
+    expect(reply.status).toBe(400);
+  });
+});
+
+test('find-id masks the last three characters before "@"', async () => {
+  const reply = await call(server.url, 'POST', '/api/findId', {
+    body: { user_name: '이서연', phone: '010-9876-5432', birth: '19880923' },
+  });
+  expect(reply.body).toMatchObject({ data: 'sec***@ombrix.test' });
 });

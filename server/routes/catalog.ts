@@ -3,6 +3,7 @@ import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { queryInteger } from '../app/fields';
 import { imageUrl } from '../app/images';
 import type { SeedPrepaid, SeedProduct, SeedProgram, SeedStore } from '../seed/catalogCore';
+import { noteRecentProgram } from '../seed/stores';
 import type { ServerState } from '../state';
 
 type ImageContext = Pick<RequestContext, 'headers'>;
@@ -43,7 +44,9 @@ export function findPrepaid(state: ServerState, id: number): SeedPrepaid | undef
 
 /** Units of a product at a store; no stock entry means none. */
 export function stockOf(state: ServerState, storeId: number, productId: number): number {
-  return state.catalog.stock.find((row) => row.storeId === storeId && row.productId === productId)?.count ?? 0;
+  return (
+    state.catalog.stock.find((row) => row.storeId === storeId && row.productId === productId)?.count ?? 0
+  );
 }
 
 function categoryTitleOfProduct(state: ServerState, product: SeedProduct): string {
@@ -108,6 +111,17 @@ function withId(ctx: RequestContext, key: string, answer: (id: number) => Reply)
   return id === undefined ? refuse(400, messages.badRequest) : answer(id);
 }
 
+/** Only a caller with a live bearer has bookmarks; without one the flag is "N". */
+function isBookmarked(ctx: RequestContext, programId: number): boolean {
+  const memberId = ctx.member?.id;
+  return (
+    memberId !== undefined &&
+    ctx.state.bookmarks.some(
+      (mark) => mark.memberId === memberId && mark.type === 'program' && mark.typeId === programId,
+    )
+  );
+}
+
 function programDetailJson(ctx: RequestContext, program: SeedProgram) {
   const { state } = ctx;
   const { createdAt, updatedAt } = stamps(state);
@@ -121,7 +135,7 @@ function programDetailJson(ctx: RequestContext, program: SeedProgram) {
     program_time: program.minutes,
     program_content: program.content,
     category_img: imageUrl(ctx, program.image),
-    bookmark: yn(false),
+    bookmark: yn(isBookmarked(ctx, program.id)),
     program_manage: program.steps.map((step, index) => ({
       programManageSeq: index + 1,
       programManageContent: step,
@@ -212,7 +226,10 @@ export const catalogRoutes: RouteDef[] = [
     handler: (ctx) =>
       withId(ctx, 'program_id', (id) => {
         const program = findProgram(ctx.state, id);
-        return program ? ok(programDetailJson(ctx, program)) : refuse(404, notFound.program);
+        if (!program) return refuse(404, notFound.program);
+        // A member who opens a program's detail finds it among the recently used programs.
+        if (ctx.member) noteRecentProgram(ctx.state, ctx.member.id, program.id);
+        return ok(programDetailJson(ctx, program));
       }),
   },
   {

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { careRoutes } from './care';
 import { catalogRoutes } from './catalog';
+import { imageRoutes } from './images';
 import { informationRoutes } from './information';
 import { shopRoutes } from './shop';
 import { storesRoutes } from './stores';
@@ -14,4 +15,5 @@ export const routeAreas: readonly RouteDef[][] = [
   informationRoutes,
   shopRoutes,
   careRoutes,
+  imageRoutes,
 ];

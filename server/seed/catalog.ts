@@ -55,11 +55,41 @@ export function seedCatalog(): { catalogDetails: CatalogDetails } {
   return {
     catalogDetails: {
       banners: [
-        { id: 1, title: '봄맞이 수분 충전', caption: '수분 광채 페이셜 첫 방문 20% 할인', image: 'banner/1', createdAt: '2024-03-02T10:00:00' },
-        { id: 2, title: '프리미엄 정액권 출시', caption: '50만원 충전하고 15.5% 더 누리세요', image: 'banner/2', createdAt: '2024-03-10T10:00:00' },
-        { id: 3, title: '여름 바디 케어 기획전', caption: '준비 중인 기획전입니다', image: null, createdAt: '2024-04-01T10:00:00' },
-        { id: 4, title: '홈케어도 옴브릭스', caption: 'LED 홈케어 마스크 매장 픽업', image: 'banner/4', createdAt: '2024-04-15T10:00:00' },
-        { id: 5, title: '신규 매장 오픈 예정', caption: '곧 찾아뵙겠습니다', image: null, createdAt: '2024-05-01T10:00:00' },
+        {
+          id: 1,
+          title: '봄맞이 수분 충전',
+          caption: '수분 광채 페이셜 첫 방문 20% 할인',
+          image: 'banner/1',
+          createdAt: '2024-03-02T10:00:00',
+        },
+        {
+          id: 2,
+          title: '프리미엄 정액권 출시',
+          caption: '50만원 충전하고 15.5% 더 누리세요',
+          image: 'banner/2',
+          createdAt: '2024-03-10T10:00:00',
+        },
+        {
+          id: 3,
+          title: '여름 바디 케어 기획전',
+          caption: '준비 중인 기획전입니다',
+          image: null,
+          createdAt: '2024-04-01T10:00:00',
+        },
+        {
+          id: 4,
+          title: '홈케어도 옴브릭스',
+          caption: 'LED 홈케어 마스크 매장 픽업',
+          image: 'banner/4',
+          createdAt: '2024-04-15T10:00:00',
+        },
+        {
+          id: 5,
+          title: '신규 매장 오픈 예정',
+          caption: '곧 찾아뵙겠습니다',
+          image: null,
+          createdAt: '2024-05-01T10:00:00',
+        },
       ],
       programRank: [101, 201, 102, 301, 103, 202],
       productRank: [501, 521, 511, 502],
@@ -71,7 +101,8 @@ export function seedCatalog(): { catalogDetails: CatalogDetails } {
           volume: '30ml',
           explanation: '건조한 피부에 깊은 수분을 채워 주는 고농축 수분 앰플',
           periodUse: '제조일로부터 24개월, 개봉 후 12개월',
-          howUse: '세안 후 토너로 피부 결을 정돈한 다음, 적당량을 덜어 얼굴 전체에 펴 바르고 가볍게 두드려 흡수시켜 주세요.',
+          howUse:
+            '세안 후 토너로 피부 결을 정돈한 다음, 적당량을 덜어 얼굴 전체에 펴 바르고 가볍게 두드려 흡수시켜 주세요.',
           ingredients:
             '정제수, 글리세린, 부틸렌글라이콜, 소듐하이알루로네이트, 판테놀, 알란토인, 마데카소사이드, 1,2-헥산다이올, 카보머, 트로메타민, 에틸헥실글리세린',
           manufacturer: maker,
@@ -139,7 +170,8 @@ export function seedCatalog(): { catalogDetails: CatalogDetails } {
           volume: '본체 420g, 충전 케이블 포함',
           explanation: '레드·블루·옐로 세 가지 파장으로 피부 톤 관리를 돕는 홈케어 LED 마스크',
           periodUse: '해당 사항 없음 (전자제품, 품질보증기간 구입일로부터 1년)',
-          howUse: '세안 후 기초 케어를 마친 얼굴에 착용하고 전원 버튼을 눌러 원하는 모드를 선택하세요. 1회 10분, 주 3~4회 사용을 권장합니다.',
+          howUse:
+            '세안 후 기초 케어를 마친 얼굴에 착용하고 전원 버튼을 눌러 원하는 모드를 선택하세요. 1회 10분, 주 3~4회 사용을 권장합니다.',
           ingredients: '해당 사항 없음',
           manufacturer: '(주)옴브릭스 / 제조원 (주)라움디바이스',
           manufacturerCountry: '대한민국',

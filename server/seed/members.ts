@@ -4,6 +4,13 @@ import type { Grade, Member, YesNo } from '../state';
 /** Sample logins, for tests and the local run. */
 export const sampleMember = { email: 'member@ombrix.test', password: 'ombrix1234!' } as const;
 export const secondMember = { email: 'second@ombrix.test', password: 'ombrix5678!' } as const;
+/** Kakao ids are past 2^31; this one also past 2^32, so a 32-bit conversion anywhere shows. */
+export const kakaoMember = { id: 1003, kakao: 4_815_162_342_108, email: 'jihoon.park@kakao.test' } as const;
+export const appleMember = {
+  id: 1004,
+  apple: '001823.7f3c2a9b5e6d4c1fa0b8e2d7c9f41a36.0412',
+  email: '001823.7f3c2a9b5e6d4c1fa0b8e2d7c9f41a36.0412@privaterelay.ombrix.test',
+} as const;
 
 interface SampleAccount {
   id: number;
@@ -14,6 +21,8 @@ interface SampleAccount {
   push: YesNo;
   phone: string;
   birth: string;
+  kakao: number | null;
+  apple: string | null;
 }
 
 const accounts: readonly SampleAccount[] = [
@@ -25,6 +34,8 @@ const accounts: readonly SampleAccount[] = [
     push: 'Y',
     phone: '010-1234-5678',
     birth: '19950412',
+    kakao: null,
+    apple: null,
   },
   {
     id: 1002,
@@ -33,7 +44,34 @@ const accounts: readonly SampleAccount[] = [
     grade: 'DIAMOND',
     push: 'N',
     phone: '010-9876-5432',
-    birth: '19880923',
+    // Written with hyphens on purpose: the server has both forms, and readers must not care.
+    birth: '1988-09-23',
+    kakao: null,
+    apple: null,
+  },
+  {
+    id: kakaoMember.id,
+    email: kakaoMember.email,
+    password: null,
+    name: '박지훈',
+    grade: 'BASIC',
+    push: 'Y',
+    phone: '010-4567-8901',
+    birth: '19940828',
+    kakao: kakaoMember.kakao,
+    apple: null,
+  },
+  {
+    id: appleMember.id,
+    email: appleMember.email,
+    password: null,
+    name: '최유나',
+    grade: 'PLATINUM',
+    push: 'N',
+    phone: '010-2468-1357',
+    birth: '20000105',
+    kakao: null,
+    apple: appleMember.apple,
   },
 ];
 
@@ -53,6 +91,6 @@ function passwordHashOf(account: SampleAccount): string | null {
 export function seedMembers(): Member[] {
   return accounts.map((account) => {
     const { password: _password, ...profile } = account;
-    return { ...profile, passwordHash: passwordHashOf(account), kakao: null, apple: null, pushToken: null };
+    return { ...profile, passwordHash: passwordHashOf(account), pushToken: null };
   });
 }

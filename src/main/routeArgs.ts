@@ -1,10 +1,12 @@
+import type { UserMainInfo } from '@/common/data/UserMainInfo';
+
 /**
  * The argument each route is opened with. Opening a route with another argument is a type error,
  * and a page's controller reads its argument with this type.
  */
 export interface RouteArgs {
   '/': undefined;
-  '/main': unknown;
+  '/main': { home: UserMainInfo | null };
   '/login': undefined;
   '/login/sign-up': unknown;
   '/login/find/id': undefined;
@@ -33,7 +35,8 @@ export interface RouteArgs {
   '/store/list': unknown;
   '/store/detail': unknown;
   '/search': undefined;
-  '/certification': unknown;
+  /** The verification mode, as for the unnamed page. */
+  '/certification': string;
   '/information': undefined;
   '/howto': unknown;
   '/notice/list': unknown;
@@ -56,8 +59,14 @@ export type RouteName = keyof RouteArgs;
 export interface PageArgs {
   AppSettingPage: unknown;
   AppSecurePage: undefined;
-  SimpleNoticeDialog: unknown;
-  Certification: unknown;
+  SimpleNoticeDialog: { title: string; body: string };
+  /** The verification mode: "signUp", "findId", "findPw,<e-mail>" or, for the phone change, any other. */
+  Certification: string;
+  SignUpPageStep2: undefined;
+  /** The found id, as the server wrote it. */
+  FindIdResultPage: string;
+  /** The member's id. */
+  FindPasswordReSettingPage: number;
 }
 
 export type PageKind = keyof PageArgs;

@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
+import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
 
 import { placeholderController } from './placeholder/placeholderController';
@@ -35,7 +38,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/': { page: SplashPage },
   '/main': pending('/main', 'BottomNavigationController', 'object'),
   '/login': pending('/login', 'LoginController', 'perPage'),
-  '/login/sign-up': pending('/login/sign-up', 'SignUpController', 'once'),
+  // The sign-up and the verification share one registration of the sign-up controller.
+  '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
   '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
   '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
   '/menu/list': pending('/menu/list', 'MenuController', 'once'),
@@ -70,7 +74,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/store/list': pending('/store/list', 'StoreListController', 'once'),
   '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
   '/search': pending('/search', 'SearchController', 'once'),
-  '/certification': pending('/certification', 'SignUpController', 'once'),
+  '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': pending('/information', 'InformationController', 'once'),
   '/howto': pending('/howto', 'HowToController', 'once'),
   '/notice/list': pending('/notice/list', 'NoticeController', 'once'),
@@ -91,6 +95,9 @@ export const routeTable: Record<RouteName, RouteEntry> = {
 export const pageTable: Record<PageKind, ComponentType> = {
   AppSettingPage: placeholderPage('AppSettingPage'),
   AppSecurePage: placeholderPage('AppSecurePage'),
-  SimpleNoticeDialog: placeholderPage('SimpleNoticeDialog'),
-  Certification: placeholderPage('Certification'),
+  SimpleNoticeDialog: SimpleNoticeDialogPage,
+  Certification: buildCertificationPage(),
+  SignUpPageStep2: placeholderPage('SignUpPageStep2'),
+  FindIdResultPage: placeholderPage('FindIdResultPage'),
+  FindPasswordReSettingPage: placeholderPage('FindPasswordReSettingPage'),
 };

@@ -8,6 +8,7 @@ import { debugLog } from './debugLog';
 import { installHooks } from './interceptors/ClientHook';
 import { ProgressInterceptor } from './interceptors/ProgressInterceptor';
 import { TokenInterceptors } from './interceptors/TokenInterceptors';
+import { noBody } from './noBody';
 import { MalformedBody } from './replyBody';
 import {
   readList,
@@ -52,17 +53,17 @@ export abstract class HttpFrame {
   protected async exchange<T, F = null>(
     method: HttpMethod,
     path: string,
-    keys: Keys,
+    keys: Keys | typeof noBody,
     read: ReplyReading<T>,
     onFailure: OnFailure<F> = returnNothing as OnFailure<F>,
   ): Promise<T | F> {
-    const sent = withoutUndefined(keys);
+    const sent = keys === noBody ? undefined : withoutUndefined(keys);
     let response: AxiosResponse<unknown>;
     try {
       response = await this.dio.request<unknown>({
         method,
         url: path,
-        ...(method === 'GET' ? { params: sent } : { data: sent }),
+        ...(method === 'GET' ? { params: sent } : sent === undefined ? {} : { data: sent }),
       });
     } catch (error) {
       const failure = clientFailureOf(error);
@@ -126,7 +127,7 @@ export abstract class HttpFrame {
   ) {
     return this.exchange('PUT', path, body, readValue(reader), onFailure);
   }
-  protected putReply<F = null>(path: string, body: Keys, onFailure?: OnFailure<F>) {
+  protected putReply<F = null>(path: string, body: Keys | typeof noBody, onFailure?: OnFailure<F>) {
     return this.exchange('PUT', path, body, readWholeReply, onFailure);
   }
 

@@ -2,6 +2,7 @@
 export { answer, refusedReply, returnNothing, showResponseError } from './clientFailure';
 export type { ClientFailure, FailureKind, OnFailure } from './clientFailure';
 export { HttpFrame } from './HttpFrame';
+export { noBody } from './noBody';
 export type { FrameClass, HttpMethod, Keys } from './HttpFrame';
 export { withSegment } from './pathSegment';
 export { asBoolean, asNumber, asText } from './replyReaders';

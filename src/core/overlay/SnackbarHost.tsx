@@ -7,7 +7,7 @@ import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme/colors';
 
 import { useNativeDriver } from './nativeDriver';
-import { type SnackbarItem, snackbarDurationMs, snackbars } from './snackbarStore';
+import { type SnackbarItem, snackbars } from './snackbarStore';
 
 const slideMs = 1000;
 const swipeDistance = 40;
@@ -30,9 +30,9 @@ function Snackbar({ item }: { item: SnackbarItem }) {
         snackbars.dismiss(item.id),
       );
     Animated.timing(shown, { toValue: 1, duration: slideMs, easing, useNativeDriver }).start();
-    const timer = setTimeout(close, slideMs + snackbarDurationMs);
+    const timer = setTimeout(close, slideMs + item.durationMs);
     return () => clearTimeout(timer);
-  }, [item.id, shown]);
+  }, [item.id, item.durationMs, shown]);
 
   const [pan] = useState(() =>
     PanResponder.create({

@@ -3,6 +3,8 @@ import { action, makeObservable, observableRef } from 'mobx';
 export interface SnackbarItem {
   readonly id: number;
   readonly message: string;
+  /** How long it stays once in; `snackbarDurationMs` unless the caller asked for longer. */
+  readonly durationMs: number;
 }
 
 export const snackbarDurationMs = 2000;
@@ -20,8 +22,8 @@ export class SnackbarStore {
     return this.queue[0];
   }
 
-  show(message: string): void {
-    this.queue = [...this.queue, { id: ++this.counter, message }];
+  show(message: string, durationMs: number = snackbarDurationMs): void {
+    this.queue = [...this.queue, { id: ++this.counter, message, durationMs }];
   }
 
   dismiss(id: number): void {

@@ -1,18 +1,55 @@
-import { registry } from '@/core/state/registry';
+import { debugLog } from '@/common/http/debugLog';
+import { DioHttp } from '@/common/http/DioHttp';
+import { settings } from '@/config/settings';
 import { PushNotificationController } from '@/firebase/PushNotificationController';
 import { nav } from '@/main/navigation';
+import { kakao } from '@/platform/kakao';
+
+import { autoLogin } from './autoLogin';
 
 export const splashWaitMs = 1000;
+/** Push set-up that has not finished by then counts as failed; it goes on in the background. */
+export const pushStartLimitMs = 10000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The start of the app behind the splash: push, then 1 s, then the first real page. */
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+function initKakao(): void {
+  kakao
+    .initialize(settings().kakaoNativeKey)
+    .catch((error: unknown) => debugLog(`#### KakaoInitError : ${failureName(error)} ####`));
+}
+
+/** Push (at most `pushStartLimitMs`), then the REST client. Any push failure is ignored. */
+async function init(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      debugLog('#### PushInitError : time-out ####');
+      resolve();
+    }, pushStartLimitMs);
+  });
+  const started = (async () => {
+    await PushNotificationController.to.initialize();
+  })().catch((error: unknown) => debugLog(`#### PushInitError : ${failureName(error)} ####`));
+  await Promise.race([started, limit]);
+  clearTimeout(timer);
+  DioHttp.instance();
+}
+
+/** The start of the app behind the splash: Kakao, push, the REST client, 1 s, then the login. */
 export async function runSplashStart(): Promise<void> {
-  try {
-    await registry.find(PushNotificationController).initialize();
-  } catch {
-    // The app runs without push.
-  }
+  initKakao();
+  await init();
   await wait(splashWaitMs);
-  nav.clear('/login');
+  try {
+    await autoLogin();
+  } catch (error) {
+    // A fault of ours must not leave the app on the splash.
+    debugLog(`#### AutoLoginError : ${failureName(error)} ####`);
+    void nav.clear('/login');
+  }
 }

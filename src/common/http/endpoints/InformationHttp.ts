@@ -11,22 +11,11 @@ import { PopupDetails } from '@/common/data/PopupDetails';
 import type { FrameClass, ServerReply } from '@/common/http/endpointKit';
 import type { ReplyReading } from '@/common/http/replyReaders';
 
-/** The documents the server keeps under "/api/setting", by the value of "type". */
-export const SettingType = {
-  /** 이용약관 */
-  useTerms: 'use_terms',
-  /** 회원약관 */
-  userTerms: 'user_terms',
-  /** 개인정보 활용약관 */
-  infoTerms: 'info_terms',
-  /** 환불규정 */
-  refundTerms: 'refund_terms',
-  /** 개인정보처리방침 */
-  disposition: 'disposition',
-  /** The member-grade explanation of the grade page. */
-  grade: 'grade',
-} as const;
-export type SettingType = (typeof SettingType)[keyof typeof SettingType];
+/**
+ * The documents the server keeps under "/api/setting", by the value of "type": 이용약관, 회원약관,
+ * 개인정보 활용약관, 환불규정, 개인정보처리방침, and the member-grade explanation of the grade page.
+ */
+export type SettingType = 'use_terms' | 'user_terms' | 'info_terms' | 'refund_terms' | 'disposition' | 'grade';
 
 /** The day of a store visit as the server takes it: "yyyyMMdd" of the local calendar day. */
 export function visitDayText(day: Date): string {

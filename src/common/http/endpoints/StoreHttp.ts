@@ -1,5 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { CommentPage } from '@/common/data/CommentPage';
 import { EventContent } from '@/common/data/EventContent';
 import { EventInfo } from '@/common/data/EventInfo';
@@ -13,16 +11,9 @@ import { UserSearchListInfo } from '@/common/data/UserSearchListInfo';
 import { type BookmarkEnum, bookmarkTo } from '@/common/enum/BookmarkEnum';
 import { type EventEnum, eventTo } from '@/common/enum/EventEnum';
 import { Show } from '@/common/error/Show';
-import { clientFailureOf, failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
-import {
-  type FrameClass,
-  type OnFailure,
-  returnNothing,
-  type ServerReply,
-  showResponseError,
-} from '@/common/http/endpointKit';
-import { MalformedBody } from '@/common/http/replyBody';
+import { type FrameClass, type ServerReply, showResponseError } from '@/common/http/endpointKit';
+import { noBody } from '@/common/http/noBody';
 import { readList } from '@/common/http/replyReaders';
 import { type DevicePosition, locationService } from '@/platform/location';
 
@@ -124,9 +115,8 @@ export function StoreHttp<B extends FrameClass>(Base: B) {
       return this.putReply('/api/user/search/delete', { search_id: searchId });
     }
 
-    /** Goes without a body: the frame would send "{}". */
     putSearchDeleteAll(): Promise<ServerReply | null> {
-      return sendWithoutBody(this.dio, 'PUT', '/api/user/search/deleteAll', returnNothing);
+      return this.putReply('/api/user/search/deleteAll', noBody);
     }
 
     /** The whole reply; status 200 means the bookmark was switched, and the caller flips its star. */
@@ -195,24 +185,3 @@ function listLength(body: unknown): string {
   return Array.isArray(data) ? String(data.length) : 'no list of';
 }
 
-/** The frame's failure handling, for a request that must carry no body at all. */
-async function sendWithoutBody<F>(
-  dio: AxiosInstance,
-  method: 'POST' | 'PUT' | 'DELETE',
-  path: string,
-  onFailure: OnFailure<F>,
-): Promise<ServerReply | F> {
-  let response: AxiosResponse<unknown>;
-  try {
-    response = await dio.request<unknown>({ method, url: path });
-  } catch (error) {
-    const failure = clientFailureOf(error);
-    if (!failure) throw error;
-    debugLog(`#### HttpError : ${method} ${path} : ${failureKind(error)} ####`);
-    return onFailure(failure);
-  }
-  if (response.data instanceof MalformedBody) {
-    throw new RecordReadError([], 'JSON', 'text that is not JSON');
-  }
-  return { status: response.status, data: response.data };
-}

@@ -10,16 +10,11 @@ import type { TokenPair } from './TokenPair';
  * the next automatic login, so it does not fail the request.
  */
 export async function storeTokensIfAutoLogin(user: UserController, pair: TokenPair): Promise<void> {
-  const device = user.device;
-  if (!device) return;
+  const { device, loginTokens } = user;
+  if (!device || !loginTokens) return;
   try {
     if ((await device.getBool('autoLogin')) !== true) return;
-    await Promise.all(
-      (['accessToken', 'refreshToken'] as const).map((key) => {
-        const value = pair[key];
-        return value === null ? device.remove(key) : device.setString(key, value);
-      }),
-    );
+    await loginTokens.write(pair);
   } catch (error) {
     debugLog(`#### TokenStoreError : ${failureKind(error)} ####`);
   }

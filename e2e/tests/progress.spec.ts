@@ -1,0 +1,192 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { e2ePorts } from '../ports';
+import { openApp, shot, stackNames } from '../support/app';
+
+const api = `http://127.0.0.1:${e2ePorts.api}`;
+const scorePath = '/api/user/storeScore';
+
+/**
+ * App modules looked up by what they export, through the bundle's own module table. Only modules
+ * the app imports are in the export; `missing` names what is not (yet) part of it.
+ */
+async function loadModules(page: Page, names: string[]): Promise<string[]> {
+  return page.evaluate((wanted) => {
+    type Exports = Record<string, unknown>;
+    const scope = globalThis as unknown as { __r: (id: number) => unknown; __app?: Exports };
+    const found: Exports = {};
+    let misses = 0;
+    for (let id = 0; misses < 50 && id < 20000; id++) {
+      try {
+        const exports = scope.__r(id) as Exports | null;
+        misses = 0;
+        if (!exports || typeof exports !== 'object') continue;
+        for (const name of wanted) if (!(name in found) && name in exports) found[name] = exports[name];
+      } catch {
+        misses++;
+      }
+    }
+    scope.__app = found;
+    return wanted.filter((name) => !(name in found));
+  }, names);
+}
+
+async function control(page: Page, path: string, body: unknown = {}): Promise<unknown> {
+  const reply = await page.request.post(`${api}/__control/${path}`, { data: body });
+  expect(reply.status()).toBe(200);
+  return ((await reply.json()) as { data: unknown }).data;
+}
+
+/** Logs the sample member in on the server and hands the tokens to the app's login state. */
+async function logIn(page: Page): Promise<void> {
+  const tokens = (await control(page, 'login')) as { accessToken: string; refreshToken: string };
+  await page.evaluate((pair) => {
+    const app = (globalThis as unknown as { __app: Record<string, unknown> }).__app;
+    const { registry } = (
+      globalThis as unknown as { __ombrix: { registry: { find(type: unknown): Record<string, unknown> } } }
+    ).__ombrix;
+    const user = registry.find(app.UserController);
+    user.accessToken = pair.accessToken;
+    user.refreshToken = pair.refreshToken;
+  }, tokens);
+}
+
+/** Records, on the page's clock, when the progress layer is added to and removed from the page. */
+async function watchProgressLayer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const scope = globalThis as unknown as { __layer: { shown: number[]; hidden: number[] } };
+    scope.__layer = { shown: [], hidden: [] };
+    let present = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="simple-progress"]') !== null;
+      if (now !== present) scope.__layer[now ? 'shown' : 'hidden'].push(performance.now());
+      present = now;
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function layerTimes(page: Page) {
+  return page.evaluate((path) => {
+    const { shown, hidden } = (globalThis as unknown as { __layer: { shown: number[]; hidden: number[] } })
+      .__layer;
+    const entries = performance.getEntriesByType('resource').filter((entry) => entry.name.includes(path));
+    const last = entries[entries.length - 1] as PerformanceResourceTiming | undefined;
+    return { shown, hidden, sent: last?.startTime, answered: last?.responseEnd };
+  }, scorePath);
+}
+
+async function openRatingDialog(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const app = (globalThis as unknown as { __app: Record<string, unknown> }).__app;
+    const ScoreInfo = app.ScoreInfo as new (id: number, user: string, store: string) => unknown;
+    void (app.showRatingDialog as (score: unknown) => Promise<void>)(new ScoreInfo(1, '김민지', '강남본점'));
+  });
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+}
+
+test.beforeEach(async ({ page }) => {
+  await control(page, 'reset');
+  await openApp(page);
+  await expect.poll(() => stackNames(page)).toEqual(['/login']);
+});
+
+test('a slow score request: the progress layer covers the screen from 1 s until the reply', async ({
+  page,
+}) => {
+  const missing = await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController']);
+  test.skip(missing.length > 0, `not in the app bundle yet (nothing imports it): ${missing.join(', ')}`);
+  await logIn(page);
+  await control(page, 'delays', { path: scorePath, ms: 2500 });
+  await openRatingDialog(page);
+  await page.waitForTimeout(300);
+  await shot(page, 'rating-dialog');
+
+  await page.getByLabel('별 4개').click();
+  await expect(page.getByTestId('star-4-on')).toBeVisible();
+  await shot(page, 'rating-dialog-four-stars');
+  await watchProgressLayer(page);
+  await page.getByText('확인', { exact: true }).click();
+
+  const layer = page.getByTestId('simple-progress');
+  await expect(layer).toBeAttached({ timeout: 2000 });
+  expect(await layer.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+  const indicator = await layer.getByRole('progressbar').boundingBox();
+  expect(indicator && Math.round(indicator.x + indicator.width / 2)).toBe(188);
+  expect(indicator && Math.round(indicator.y + indicator.height / 2)).toBe(406);
+  // Still over the rating dialog, which waits for the reply.
+  await expect(page.getByTestId('rating-dialog')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'progress-over-rating-dialog');
+
+  await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toBeVisible({ timeout: 4000 });
+  await expect(layer).toHaveCount(0);
+  await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await shot(page, 'rating-thanks');
+
+  const { shown, hidden, sent, answered } = await layerTimes(page);
+  expect(shown).toHaveLength(1);
+  expect(hidden).toHaveLength(1);
+  if (sent === undefined || answered === undefined) throw new Error('the score request was not seen');
+  expect(answered - sent).toBeGreaterThanOrEqual(2500);
+  expect(shown[0] - sent).toBeGreaterThanOrEqual(1000);
+  expect(shown[0] - sent).toBeLessThan(1400);
+  expect(hidden[0] - answered).toBeGreaterThanOrEqual(-5);
+  expect(hidden[0] - answered).toBeLessThan(300);
+
+  const log = (await (await page.request.get(`${api}/__control/requests?path=${scorePath}`)).json()) as {
+    data: { body: unknown }[];
+  };
+  expect(log.data.map((request) => request.body)).toEqual([{ store_id: 1, score: 4 }]);
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toHaveCount(0);
+});
+
+test('a score answered within the second shows no progress layer at all', async ({ page }) => {
+  const missing = await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController']);
+  test.skip(missing.length > 0, `not in the app bundle yet (nothing imports it): ${missing.join(', ')}`);
+  await logIn(page);
+  await control(page, 'delays', { path: scorePath, ms: 600 });
+  await openRatingDialog(page);
+  await page.getByLabel('별 2개').click();
+  await watchProgressLayer(page);
+  await page.getByText('확인', { exact: true }).click();
+  await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toBeVisible({ timeout: 3000 });
+  await page.waitForTimeout(1200);
+  const { shown, sent, answered } = await layerTimes(page);
+  expect(answered! - sent!).toBeGreaterThanOrEqual(600);
+  expect(shown).toEqual([]);
+});
+
+test('the notice page: the text scrolls, the line under the bar follows, the close icon goes back', async ({
+  page,
+}) => {
+  const body = Array.from(
+    { length: 30 },
+    (_, i) => `제${i + 1}조 (목적)\n이 약관은 회사가 제공하는 서비스의 이용 조건과 절차를 정합니다.`,
+  ).join('\n\n');
+  await page.evaluate((text) => {
+    const { nav } = (
+      globalThis as unknown as { __ombrix: { nav: { pushPage(kind: string, arg: unknown): void } } }
+    ).__ombrix;
+    nav.pushPage('SimpleNoticeDialog', { title: '서비스 이용약관', body: text });
+  }, body);
+  await expect(page.getByRole('heading', { name: '서비스 이용약관' })).toBeVisible();
+  await expect.poll(() => stackNames(page)).toEqual(['/login', 'SimpleNoticeDialog']);
+  await page.waitForTimeout(500);
+  await shot(page, 'simple-notice-page');
+
+  const notice = page.getByTestId('simple-notice-dialog');
+  // The scroll view's node carries React Native's own scrollTo: move it by its DOM position instead.
+  const line = notice.getByTestId('scroll-with-line-line');
+  await expect(line).toHaveCSS('height', '0px');
+  await notice.getByTestId('simple-notice-scroll').evaluate((element) => (element.scrollTop = 10));
+  await expect(line).toHaveCSS('height', '1px');
+  await expect(line).toHaveCSS('background-color', 'rgb(240, 240, 240)');
+  await shot(page, 'simple-notice-page-scrolled');
+  await notice.getByTestId('simple-notice-scroll').evaluate((element) => (element.scrollTop = 9));
+  await expect(line).toHaveCSS('height', '0px');
+
+  await notice.getByTestId('simple-notice-close').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/login']);
+});

@@ -1,0 +1,127 @@
+import { seedCatalogCore } from '../seed/catalogCore';
+import { dateTimeText, maskName, seedStores } from '../seed/stores';
+import { bearer, call } from '../testClient';
+import { startAppServer, type StandInServer } from '../testing';
+import { haversineMetres, isEnded, isRunning, nearbyRangeMetres, pageJson } from './stores';
+
+let server: StandInServer;
+
+beforeAll(async () => {
+  server = await startAppServer();
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
+
+const get = (path: string) => call(server.url, 'GET', path);
+const data = (reply: { body: unknown }) => (reply.body as { data: unknown }).data;
+
+const stores = seedCatalogCore().stores;
+const store = (id: number) => stores.find((held) => held.id === id)!;
+
+describe('distances', () => {
+  test.each([
+    ['the same point', store(1), store(1), 0, 0],
+    ['강남본점 to 잠실점', store(1), store(3), 6000, 6300],
+    ['강남본점 to 해운대점', store(1), store(7), 320_000, 330_000],
+  ])('%s', (_case, from, to, low, high) => {
+    const metres = haversineMetres(from, to);
+    expect(metres).toBeGreaterThanOrEqual(low);
+    expect(metres).toBeLessThanOrEqual(high);
+    expect(haversineMetres(to, from)).toBeCloseTo(metres, 6);
+  });
+
+  test('the nearby list keeps the stores within 10 km, by the server\'s own distance', async () => {
+    const at = { latitude: 37.5006, longitude: 127.0364 };
+    const reply = await get(`/api/near/storeList?longitude=${at.longitude}&latitude=${at.latitude}`);
+    const rows = data(reply) as { store_id: number; range: number }[];
+    const expected = stores
+      .map((held) => ({ id: held.id, range: Math.round(haversineMetres(at, held)) }))
+      .filter((row) => row.range <= nearbyRangeMetres)
+      .sort((a, b) => a.range - b.range);
+    expect(rows.map((row) => [row.store_id, row.range])).toEqual(expected.map((row) => [row.id, row.range]));
+    expect(rows[0]).toMatchObject({ store_id: 1, range: 0 });
+  });
+
+  test.each([
+    ['no latitude', 'longitude=127.03'],
+    ['a latitude beyond the pole', 'longitude=127.03&latitude=91'],
+    ['a position as words', 'longitude=east&latitude=north'],
+  ])('%s is refused with 400', async (_case, query) => {
+    const reply = await get(`/api/near/storeList?${query}`);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ message: '위치 정보가 올바르지 않습니다.' });
+  });
+});
+
+describe('the comment pages', () => {
+  test.each([
+    [0, 20, { n: 20, last: false, first: true }],
+    [1, 20, { n: 7, last: true, first: false }],
+    [2, 20, { n: 0, last: true, first: false }],
+    [0, 30, { n: 27, last: true, first: true }],
+  ])('page %i of size %i', (page, size, { n, last, first }) => {
+    const all = Array.from({ length: 27 }, (_, index) => index);
+    const json = pageJson(all, page, size);
+    expect(json.content).toHaveLength(n);
+    expect(json).toMatchObject({ totalElements: 27, last, first, number: page, size, numberOfElements: n });
+  });
+
+  test('event 1 has more than one page of comments, some with a reply', async () => {
+    const reply = await get('/api/event/comment?event_id=1&size=20&page=0');
+    expect(data(reply)).toMatchObject({ totalElements: 27, totalPages: 2, last: false });
+    const rows = (data(reply) as { content: { reply_id: number | null }[] }).content;
+    expect(rows.filter((row) => row.reply_id !== null).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['an unknown event', 'event_id=99&size=20&page=0', 404],
+    ['a negative page', 'event_id=1&size=20&page=-1', 400],
+    ['no event', 'size=20&page=0', 400],
+  ])('%s is refused', async (_case, query, status) => {
+    expect((await get(`/api/event/comment?${query}`)).status).toBe(status);
+  });
+});
+
+describe('the seed', () => {
+  test('events run or have ended around the day the state is made', () => {
+    const today = new Date(2026, 5, 15, 12);
+    const { events } = seedStores(today);
+    const running = events.filter((event) => isRunning(event, today));
+    const ended = events.filter((event) => isEnded(event, today));
+    expect(running.length + ended.length).toBe(events.length);
+    expect(running.length).toBeGreaterThanOrEqual(3);
+    expect(ended.length).toBeGreaterThanOrEqual(2);
+    expect(dateTimeText(today, 1, 90)).toBe('2026-06-16T01:30:00');
+  });
+
+  test.each([
+    ['김민지', '김*지'],
+    ['남궁연', '남*연'],
+    ['이현', '이*'],
+    ['박', '박'],
+    ['황보은비', '황**비'],
+  ])('%s is shown as %s', (name, shown) => {
+    expect(maskName(name)).toBe(shown);
+  });
+
+  test('every bookmark, recent item and comment refers to something that exists', () => {
+    const state = seedStores();
+    const core = seedCatalogCore();
+    const exists = { program: core.programs, store: core.stores, event: state.events };
+    for (const mark of state.bookmarks) expect(exists[mark.type].some((item) => item.id === mark.typeId)).toBe(true);
+    for (const row of state.recentPrograms) expect(core.programs.some((item) => item.id === row.programId)).toBe(true);
+    for (const row of state.recentStores) expect(core.stores.some((item) => item.id === row.storeId)).toBe(true);
+    for (const comment of state.eventComments) expect(state.events.some((item) => item.id === comment.eventId)).toBe(true);
+  });
+});
+
+test('a member-only write without a bearer is refused with 401', async () => {
+  const reply = await call(server.url, 'POST', '/api/user/bookmark', { body: { type: 'store', type_id: 1 } });
+  expect(reply.status).toBe(401);
+  const pair = server.login();
+  const allowed = await call(server.url, 'POST', '/api/user/bookmark', {
+    body: { type: 'store', type_id: 2 },
+    headers: bearer(pair.accessToken),
+  });
+  expect(allowed.status).toBe(200);
+});

@@ -1,0 +1,52 @@
+import type { NativeScrollEvent, ScrollView } from 'react-native';
+
+type Listener = () => void;
+
+/**
+ * The scroll position of one scroll view, for pages that follow it (paged lists load more near the
+ * end). The scroll view it is given to reports every move; listeners run after each report.
+ */
+export class ScrollController {
+  /** Distance scrolled from the top. */
+  offset = 0;
+  /** The largest offset the content allows. */
+  maxScrollExtent = 0;
+  /** Height of the visible part. */
+  viewportDimension = 0;
+
+  private readonly listeners = new Set<Listener>();
+  private view: ScrollView | null = null;
+
+  addListener(listener: Listener): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  get hasClients(): boolean {
+    return this.view !== null;
+  }
+
+  jumpTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: false });
+  }
+
+  animateTo(offset: number): void {
+    this.view?.scrollTo({ y: offset, animated: true });
+  }
+
+  /** Called by the scroll view that uses this controller. */
+  attach(view: ScrollView | null): void {
+    this.view = view;
+  }
+
+  /** Called by the scroll view at every move. */
+  report(event: NativeScrollEvent): void {
+    this.offset = event.contentOffset.y;
+    this.viewportDimension = event.layoutMeasurement.height;
+    this.maxScrollExtent = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);
+    for (const listener of [...this.listeners]) listener();
+  }
+}

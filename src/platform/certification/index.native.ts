@@ -1,0 +1,2 @@
+export { IamportCertificationView as CertificationView } from './IamportCertificationView';
+export type { CertificationData, CertificationViewProps } from './types';
