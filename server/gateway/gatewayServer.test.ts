@@ -1,5 +1,5 @@
-import { type GatewayStandIn, sampleVerifiedPerson, startGatewayServer } from '../testing';
 import { call } from '../testClient';
+import { type GatewayStandIn, sampleVerifiedPerson, startGatewayServer } from '../testing';
 
 const restKey = '1234567890123456';
 const restSecret = 'a'.repeat(80);

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EventContent } from '@/common/data/EventContent';
@@ -166,6 +167,7 @@ describe('taps', () => {
 
   test.each(['event', '이벤트'])('an event (type %p) opens that event, fetched first', async (type) => {
     await tapLocal({ type, type_id: '1' });
+    await waitFor(() => expect(nav.names).toEqual(['/main', '/event/detail']));
     expect(suite.server.requests.map((request) => [request.path, request.query])).toEqual([
       ['/api/event', { event_id: '1' }],
     ]);
@@ -250,6 +252,7 @@ describe('the notification that launched the app', () => {
 
     suite.user.runPendingPushAction();
     suite.user.runPendingPushAction();
+    await waitFor(() => expect(nav.names).toEqual(['/main', '/event/detail']));
     await flush();
     expect(nav.names).toEqual(['/main', '/event/detail']);
     expect(suite.server.requests).toHaveLength(1);

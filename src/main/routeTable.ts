@@ -7,9 +7,9 @@ import type { RouteBinding } from '@/core/navigation/navigator';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
 
-import { placeholderController } from './placeholder/placeholderController';
+import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
 import { placeholderPage } from './placeholder/PlaceholderPage';
-import type { PageKind, RouteName } from './routeArgs';
+import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
 export interface RouteEntry {
   page: ComponentType;
@@ -18,13 +18,18 @@ export interface RouteEntry {
 
 type BindingKind = 'once' | 'perPage' | 'object';
 
-const placeholderControllers = new Map<string, ReturnType<typeof placeholderController>>();
+const placeholderControllers = new Map<string, PlaceholderControllerType>();
+const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
 
 // Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
 // Routes that share a controller share its placeholder type too.
-function pending(route: RouteName, controllerName: string, kind: BindingKind): RouteEntry {
-  const controller = placeholderControllers.get(controllerName) ?? placeholderController(controllerName);
-  placeholderControllers.set(controllerName, controller);
+function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry {
+  // A controller shared by two routes serves routes of one argument type.
+  const controller =
+    (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
+    placeholderController<RouteArgs[R]>(controllerName);
+  placeholderControllers.set(controllerName, controller as PlaceholderControllerType);
+  placeholderRoutes.set(route, controller);
   const binding =
     kind === 'perPage'
       ? bindings.perPage(controller)
@@ -32,6 +37,14 @@ function pending(route: RouteName, controllerName: string, kind: BindingKind): R
         ? bindings.object({ dependencies: (c) => void c.put(controller) })
         : bindings.once(controller);
   return { page: placeholderPage(route, controller), binding };
+}
+
+/**
+ * The placeholder controller type standing in for a route's controller, typed with the route's
+ * argument; undefined once the route has its real page.
+ */
+export function placeholderFor<R extends RouteName>(route: R): PlaceholderControllerType<RouteArgs[R]> | undefined {
+  return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
 }
 
 export const routeTable: Record<RouteName, RouteEntry> = {
@@ -90,6 +103,11 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
   '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
 };
+
+/** What `nav` runs when a route goes on the stack. */
+export function routeBindings(): Record<string, RouteBinding | undefined> {
+  return Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding]));
+}
 
 /** Pages pushed without a route name. */
 export const pageTable: Record<PageKind, ComponentType> = {

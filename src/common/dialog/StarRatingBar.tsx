@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { debugLog } from '@/common/http/debugLog';
 import { createStyles } from '@/common/theme';
 import { Latest } from '@/common/widget/Latest';
+import { sidewaysDragHandlers } from '@/common/widget/sidewaysDrag';
 
 import IconStarOff from '../../../assets/images/icons/icon_star_off.svg';
 import IconStarOn from '../../../assets/images/icons/icon_star_on.svg';
@@ -53,28 +54,23 @@ export function StarRatingBar({ rating, onRatingUpdate }: StarRatingBarProps) {
     onRatingUpdate(value);
   };
 
-  const [drag] = useState(() => {
-    let shown = 1;
-    const follow = (pageX: number) => {
-      shown = starsUnderFinger(pageX - geometry.left);
-      setDragged(shown);
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: (_, g) => {
+  const [drag] = useState(() =>
+    sidewaysDragHandlers(
+      {
         // The dialog may have moved since it was laid out (its opening, the keyboard).
-        geometry.measure();
-        follow(g.moveX);
+        onStart: () => geometry.measure(),
+        onDrag: (pageX) => setDragged(starsUnderFinger(pageX - geometry.left)),
+        onEnd: (_travelled, pageX) => {
+          const stars = starsUnderFinger(pageX - geometry.left);
+          setDragged(null);
+          debugLog(`rating : ${stars}`);
+          latest.get()(stars);
+        },
+        onCancel: () => setDragged(null),
       },
-      onPanResponderMove: (_, g) => follow(g.moveX),
-      onPanResponderRelease: () => {
-        setDragged(null);
-        debugLog(`rating : ${shown}`);
-        latest.get()(shown);
-      },
-      onPanResponderTerminate: () => setDragged(null),
-    });
-  });
+      6,
+    ),
+  );
 
   const value = dragged ?? rating;
   return (
@@ -82,7 +78,7 @@ export function StarRatingBar({ rating, onRatingUpdate }: StarRatingBarProps) {
       ref={(view) => geometry.attach(view)}
       style={styles.bar}
       onLayout={() => geometry.measure()}
-      {...drag.panHandlers}
+      {...drag}
       testID="star-rating-bar"
     >
       {Array.from({ length: starCount }, (_, i) => {

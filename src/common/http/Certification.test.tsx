@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { UserData } from '@/common/data/UserData';
@@ -13,7 +13,6 @@ import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { UserDataController } from '@/pages/user/controller/UserDataController';
 import { certificationStandIn } from '@/platform/certification';
 
-import { sampleVerifiedPerson, type VerifiedFacts } from '../../../server/testing';
 import { Certification } from './Certification';
 import {
   birthMismatchNotice,
@@ -25,6 +24,7 @@ import { certificationModeOf, merchantOrderId } from './CertificationMode';
 import { setUpGatewayStandIn, testMerchantCode } from './CertificationTestSuite';
 import { DioIamPort, refusedLookupNotice } from './DioIamPort';
 import { setUpHttpSuite } from './testing/suite';
+import { sampleVerifiedPerson, type VerifiedFacts } from '../../../server/testing';
 
 const suite = setUpHttpSuite();
 const standIn = setUpGatewayStandIn();
@@ -79,6 +79,9 @@ async function lookedUpBefore(): Promise<{ imp_uid: string }> {
   await iamport.certificationResponse(result.imp_uid, (await iamport.getIamportToken())!);
   return result;
 }
+
+/** The id of the latest verification at the gateway. */
+const lastImpUid = () => gateway().verifications().at(-1)?.impUid ?? '';
 
 const appRequests = () => suite.server.requests.map((request) => `${request.method} ${request.path}`);
 const notices = () => snackbars.queue.map((item) => [item.message, item.durationMs]);
@@ -175,11 +178,11 @@ describe('the phone change', () => {
   test('equal birthdays: the new number is sent, the page closes at once, the reply updates the account', async () => {
     const page = openPage('userData');
     const account = registry.find(UserDataController);
-    suite.server.delay('/api/user/phone', 300);
+    suite.server.delay('/api/user/phone', 600);
     suite.server.clearLog();
     const done = certificationCallback('userData', verified({ phone: '01055556666' }), page);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(nav.names).toEqual(['/login', '/user/data']);
+    // Closed while the reply is still on its way.
+    await waitFor(() => expect(nav.names).toEqual(['/login', '/user/data']));
     expect(account.phone).toBe('010-1234-5678');
     await done;
     expect(suite.server.requests.map(({ method, path, body }) => [method, path, body])).toEqual([
@@ -280,14 +283,16 @@ describe('the page', () => {
   test('a verification completed in the view runs the mode', async () => {
     renderPage('findId');
     await act(() => certificationStandIn.complete());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(nav.names).toEqual(['/login', '/login/find/id', 'FindIdResultPage']);
+    await waitFor(() => expect(nav.names).toEqual(['/login', '/login/find/id', 'FindIdResultPage']));
   });
 
   test('an abandoned verification leaves the page open', async () => {
     renderPage('findId');
     await act(() => certificationStandIn.abandon());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The look-up that finds it not completed is the last thing the page does.
+    await waitFor(() =>
+      expect(gateway().requests.map((request) => request.path)).toContain('/certifications/' + lastImpUid()),
+    );
     expect(nav.names).toEqual(['/login', '/login/find/id', 'Certification']);
     expect(appRequests()).toEqual([]);
   });

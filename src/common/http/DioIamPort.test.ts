@@ -3,10 +3,10 @@ import { RecordReadError } from '@/common/data/json';
 import { settings } from '@/config/settings';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
-import { sampleVerifiedPerson } from '../../../server/testing';
 import { setUpGatewayStandIn } from './CertificationTestSuite';
 import { DioIamPort, refusedLookupNotice } from './DioIamPort';
 import { setUpHttpSuite } from './testing/suite';
+import { sampleVerifiedPerson } from '../../../server/testing';
 
 const suite = setUpHttpSuite();
 const standIn = setUpGatewayStandIn();

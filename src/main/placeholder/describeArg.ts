@@ -8,7 +8,11 @@ export function describeArg(arg: unknown): string {
     return JSON.stringify(
       plain,
       (_key, value: unknown) => {
-        if (value instanceof Map) return Object.fromEntries(value);
+        // The menu's map is keyed by category records: those stay as [key, value] pairs.
+        if (value instanceof Map) {
+          const entries = [...(value as Map<unknown, unknown>).entries()];
+          return entries.every(([key]) => typeof key === 'string') ? Object.fromEntries(entries) : entries;
+        }
         if (isObservable(value)) return toJS(value);
         return value;
       },

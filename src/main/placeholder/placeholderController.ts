@@ -1,15 +1,16 @@
 /** The stand-in for a controller whose page is not built yet: it only keeps its route argument. */
-export interface PlaceholderController {
-  arg: unknown;
-  onInit(arg: unknown): void;
+export interface PlaceholderController<A = unknown> {
+  /** Undefined until the route's binding starts it. */
+  arg: A | undefined;
+  onInit(arg: A): void;
 }
 
-export type PlaceholderControllerType = new () => PlaceholderController;
+export type PlaceholderControllerType<A = unknown> = new () => PlaceholderController<A>;
 
-export function placeholderController(name: string): PlaceholderControllerType {
-  const type = class implements PlaceholderController {
-    arg: unknown = undefined;
-    onInit(arg: unknown) {
+export function placeholderController<A = unknown>(name: string): PlaceholderControllerType<A> {
+  const type = class implements PlaceholderController<A> {
+    arg: A | undefined = undefined;
+    onInit(arg: A) {
       this.arg = arg;
     }
   };

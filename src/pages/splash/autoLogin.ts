@@ -1,12 +1,13 @@
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
+import type { TokenPair } from '@/common/http/interceptors/TokenPair';
 import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 
-async function storedLogin(user: UserController) {
+async function storedLogin(user: UserController): Promise<TokenPair | null> {
   const { device, loginTokens } = user;
   if (!device || !loginTokens) return null;
   if ((await device.getBool('autoLogin')) !== true) return null;
@@ -20,7 +21,7 @@ async function storedLogin(user: UserController) {
  */
 export async function autoLogin(): Promise<void> {
   const user = registry.find(UserController);
-  let pair;
+  let pair: TokenPair | null;
   try {
     pair = await storedLogin(user);
   } catch (error) {

@@ -46,13 +46,22 @@ let tokenWaiters: (() => void)[] = [];
 
 const held = (waiters: (() => void)[]) => new Promise<void>((resolve) => waiters.push(resolve));
 
+type StandInScope = typeof globalThis & { __standIn?: Record<string, unknown> };
+
+// A browser test launches the app "from a notification" by putting `__standIn.push.launchMessage`
+// in place with an init script, before the app's code runs.
+function presetLaunchMessage(): PushMessage | null {
+  const preset = (globalThis as StandInScope).__standIn?.push as { launchMessage?: PushMessage } | undefined;
+  return preset?.launchMessage ?? null;
+}
+
 export const pushStandIn: PushStandIn = {
   platform: 'android',
   unavailable: false,
   token: 'stand-in-device-token',
   holdPermission: false,
   holdToken: false,
-  launchMessage: null,
+  launchMessage: appEnv === 'release' ? null : presetLaunchMessage(),
   initializedWith: [],
   permissionRequests: [],
   presentation: null,
@@ -134,7 +143,7 @@ export const push: PushService = {
 };
 
 if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
+  const scope = globalThis as StandInScope;
   scope.__standIn ??= {};
   scope.__standIn.push = pushStandIn;
 }

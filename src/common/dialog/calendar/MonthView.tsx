@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { PanResponder, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { Latest } from '@/common/widget/Latest';
+import { sidewaysDragHandlers } from '@/common/widget/sidewaysDrag';
 
 
 import {
@@ -61,13 +62,15 @@ export function MonthView({ firstDay, lastDay, focusedDay, selectedDay, onDaySel
   const [latestTurn] = useState(() => new Latest(turn));
   useEffect(() => latestTurn.set(turn), [latestTurn, turn]);
   const [swipe] = useState(() =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_, g) => Math.abs(g.dx) > 12 && Math.abs(g.dx) > Math.abs(g.dy) * 2,
-      onPanResponderRelease: (_, g) => {
-        if (g.dx <= -swipeDistance) latestTurn.get()(1);
-        else if (g.dx >= swipeDistance) latestTurn.get()(-1);
+    sidewaysDragHandlers(
+      {
+        onEnd: (travelled) => {
+          if (travelled <= -swipeDistance) latestTurn.get()(1);
+          else if (travelled >= swipeDistance) latestTurn.get()(-1);
+        },
       },
-    }),
+      12,
+    ),
   );
 
   const today = new Date();
@@ -90,7 +93,7 @@ export function MonthView({ firstDay, lastDay, focusedDay, selectedDay, onDaySel
           <IconRightArrow width={6} height={10} color={colors.text} />
         </Pressable>
       </View>
-      <View {...swipe.panHandlers}>
+      <View {...swipe}>
         <View style={styles.weekdays}>
           {weekdayNames.map((name, i) => (
             <AppText key={name} weight={700} style={[styles.weekday, i === 0 && styles.sunday]}>

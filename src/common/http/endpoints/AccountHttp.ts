@@ -1,3 +1,4 @@
+import { phoneGroups } from '@/common/data/format/phoneGroups';
 import { GradeBenefitInfo } from '@/common/data/GradeBenefitInfo';
 import { GradeInfo } from '@/common/data/GradeInfo';
 import { InterestInfo } from '@/common/data/InterestInfo';
@@ -74,11 +75,6 @@ function withPushToken(keys: Keys, pushToken: string | null | undefined): Keys {
   return pushToken ? { ...keys, token: pushToken } : keys;
 }
 
-/** "01012345678" → "010-1234-5678". */
-function cutPhone(phone: string): string {
-  return `${phone.substring(0, 3)}-${phone.substring(3, 7)}-${phone.substring(7, 11)}`;
-}
-
 /** A failure as the log may name it: kind, status and path, never the error or its request. */
 function failureText(failure: ClientFailure, path: string): string {
   return `${failure.kind}${failure.reply ? ` ${failure.reply.status}` : ''} ${path}`;
@@ -141,7 +137,7 @@ export function AccountHttp<B extends FrameClass>(Base: B) {
      */
     async checkUser(phone: string): Promise<boolean | null> {
       if (phone.length < 11) return null;
-      return this.postValue(paths.pnCheck, { phone: cutPhone(phone) }, asBoolean, booleanBody);
+      return this.postValue(paths.pnCheck, { phone: phoneGroups(phone) }, asBoolean, booleanBody);
     }
 
     /**
