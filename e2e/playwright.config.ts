@@ -25,7 +25,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   webServer: {
-    command: 'npx tsx server/main.ts --control --web dist',
+    command: `npx tsx server/main.ts --control --web ${process.env.E2E_DIST ?? 'dist'}`,
     cwd: '..',
     url: `http://127.0.0.1:${e2ePorts.web}/`,
     reuseExistingServer: false,

@@ -11,7 +11,7 @@ test('a fresh start shows the splash on pink, then the login page', async ({ pag
   await shot(page, 'splash');
 
   await expect.poll(() => stackNames(page)).toEqual(['/login']);
-  await expect(page.getByRole('heading', { name: '/login' })).toBeVisible();
+  await expect(page.getByTestId('splash-page')).toBeHidden();
 });
 
 test('two copies of a per-page route keep two controllers; back disposes only the top one', async ({ page }) => {

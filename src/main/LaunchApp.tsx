@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { colors } from '@/common/theme/colors';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
-import { OverlayHost } from '@/core/overlay/OverlayHost';
+import { OverlayHost, useOverlayBackHandler } from '@/core/overlay/OverlayHost';
+import { overlays } from '@/core/overlay/overlayStore';
 import { SnackbarHost } from '@/core/overlay/SnackbarHost';
 import { ToastHost } from '@/core/overlay/ToastHost';
 import { ScreenUtilInit } from '@/core/screen/ScreenUtilInit';
@@ -22,6 +23,8 @@ const pages = {
 };
 
 function startShell(): void {
+  overlays.setOwnerSource(() => nav.current?.key);
+  nav.onLeave((key) => overlays.closeOwnedBy(key));
   nav.configure(Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding])));
   InitBindings.dependencies();
   nav.start('/');
@@ -32,6 +35,7 @@ function startShell(): void {
 export function LaunchApp() {
   // The permanent controllers are registered once, before the first route is built.
   useState(startShell);
+  useOverlayBackHandler();
   return (
     <SafeAreaProvider>
       <ScreenUtilInit>

@@ -4,6 +4,8 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { LoginController } from '@/pages/login/controller/LoginController';
+import { buildLoginPage } from '@/pages/login/LoginPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
 
@@ -43,14 +45,16 @@ function pending<R extends RouteName>(route: R, controllerName: string, kind: Bi
  * The placeholder controller type standing in for a route's controller, typed with the route's
  * argument; undefined once the route has its real page.
  */
-export function placeholderFor<R extends RouteName>(route: R): PlaceholderControllerType<RouteArgs[R]> | undefined {
+export function placeholderFor<R extends RouteName>(
+  route: R,
+): PlaceholderControllerType<RouteArgs[R]> | undefined {
   return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
 }
 
 export const routeTable: Record<RouteName, RouteEntry> = {
   '/': { page: SplashPage },
   '/main': pending('/main', 'BottomNavigationController', 'object'),
-  '/login': pending('/login', 'LoginController', 'perPage'),
+  '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
   '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
   '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),

@@ -34,35 +34,16 @@ const ratingOpen = () => screen.queryByTestId('rating-dialog') !== null;
 /** A sideways drag on the star bar from `fromX` to `toX`, in units from the bar's left edge. */
 function drag(fromX: number, toX: number) {
   const bar = screen.getByTestId('star-rating-bar');
-  const event = (previous: number, current: number, time: number) => ({
-    nativeEvent: {},
-    touchHistory: {
-      numberActiveTouches: 1,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [
-        {
-          touchActive: true,
-          startPageX: fromX,
-          startPageY: 0,
-          startTimeStamp: 0,
-          currentPageX: current,
-          currentPageY: 0,
-          currentTimeStamp: time,
-          previousPageX: previous,
-          previousPageY: 0,
-          previousTimeStamp: time - 1,
-        },
-      ],
-    },
-  });
+  const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 300 } });
   act(() => {
-    expect(bar.props.onMoveShouldSetResponderCapture(event(fromX, fromX + 20, 1))).toBe(true);
-    bar.props.onResponderGrant(event(fromX + 20, fromX + 20, 1));
-    bar.props.onResponderMove(event(fromX + 20, toX, 2));
+    expect(bar.props.onStartShouldSetResponderCapture(at(fromX))).toBe(false);
+    expect(bar.props.onMoveShouldSetResponderCapture(at(fromX + 3))).toBe(false);
+    expect(bar.props.onMoveShouldSetResponderCapture(at(fromX + 20))).toBe(true);
+    bar.props.onResponderGrant(at(fromX + 20));
+    bar.props.onResponderMove(at(toX));
   });
   const shownWhileDragging = litStars();
-  act(() => bar.props.onResponderRelease(event(toX, toX, 3)));
+  act(() => bar.props.onResponderRelease(at(toX)));
   return shownWhileDragging;
 }
 
@@ -97,6 +78,7 @@ test('a drag shows the stars up to the finger and gives the count where it ends'
   expect(litStars()).toBe(3);
   expect(drag(30, 190)).toBe(4);
   expect(drag(200, 5)).toBe(1);
+  expect(litStars()).toBe(1);
   expect(drag(30, 400)).toBe(5);
   expect(drag(30, 190)).toBe(4);
   confirm();

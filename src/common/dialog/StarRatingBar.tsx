@@ -92,7 +92,11 @@ export function StarRatingBar({ rating, onRatingUpdate }: StarRatingBarProps) {
             accessibilityLabel={`별 ${i + 1}개`}
             testID={`star-${i + 1}-${i < value ? 'on' : 'off'}`}
           >
-            <Star width={styles.icon.width} height={styles.icon.height} />
+            {/* Not a touch target: on the web a touch whose target is swapped out mid-drag stops
+                reaching the page, and the icon is swapped as the drag lights the stars. */}
+            <View pointerEvents="none">
+              <Star width={styles.icon.width} height={styles.icon.height} />
+            </View>
           </Pressable>
         );
       })}

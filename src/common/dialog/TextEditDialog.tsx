@@ -127,6 +127,8 @@ const useStyles = createStyles((s) => ({
     padding: 0,
     borderWidth: 0,
     textAlignVertical: 'top',
+    // The web draws a focus ring on the field otherwise; the bar is the field's frame.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   // The hint is drawn larger than the text (the field shows it only while empty).

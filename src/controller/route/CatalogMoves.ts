@@ -25,7 +25,9 @@ export function CatalogMoves<B extends MovesClass>(Base: B) {
         program.set(category, []);
         const id = category.categoryId;
         if (id === null) continue;
-        programFetches.push(orEmpty(http.getProgramInfoList(id)).then((list) => void program.set(category, list)));
+        programFetches.push(
+          orEmpty(http.getProgramInfoList(id)).then((list) => void program.set(category, list)),
+        );
       }
       const [prepaid, banner, productCategory, productRank] = await Promise.all([
         orEmpty(http.getPrepaidInfoList()),

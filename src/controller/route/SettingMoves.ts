@@ -1,5 +1,5 @@
-import { DioHttp } from '@/common/http/DioHttp';
 import { debugLog } from '@/common/http/debugLog';
+import { DioHttp } from '@/common/http/DioHttp';
 import type { SettingType } from '@/common/http/endpoints/InformationHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyPayload } from '@/common/http/ServerReply';

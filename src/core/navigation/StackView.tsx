@@ -11,6 +11,7 @@ import { reaction } from 'mobx';
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { colors } from '@/common/theme/colors';
+import { OverlayHost } from '@/core/overlay/OverlayHost';
 
 import type { AppNavigator, StackEntry } from './navigator';
 import { RouteEntryContext } from './RouteEntryContext';
@@ -85,6 +86,7 @@ function PageHost({ navigator, routeKey, page: Page }: { navigator: AnyNavigator
   return (
     <RouteEntryContext.Provider value={entry}>
       <Page />
+      <OverlayHost owner={routeKey} />
     </RouteEntryContext.Provider>
   );
 }

@@ -35,6 +35,7 @@ export class AppNavigator<Routes extends object, Pages extends object> {
   readonly openings: Opening[] = [];
 
   private bindings: Record<string, RouteBinding | undefined> = {};
+  private readonly leaveListeners: ((key: string) => void)[] = [];
   private readonly waiters = new Map<string, (result: unknown) => void>();
   private counter = 0;
 
@@ -44,6 +45,11 @@ export class AppNavigator<Routes extends object, Pages extends object> {
 
   configure(bindings: Record<string, RouteBinding | undefined>): void {
     this.bindings = bindings;
+  }
+
+  /** Called with the key of every page that leaves the stack, after its controllers are released. */
+  onLeave(listener: (key: string) => void): void {
+    this.leaveListeners.push(listener);
   }
 
   get current(): StackEntry | undefined {
@@ -143,6 +149,7 @@ export class AppNavigator<Routes extends object, Pages extends object> {
 
   private leave(entry: StackEntry, result: unknown): void {
     registry.release(entry.key);
+    for (const listener of this.leaveListeners) listener(entry.key);
     const waiter = this.waiters.get(entry.key);
     this.waiters.delete(entry.key);
     waiter?.(result);

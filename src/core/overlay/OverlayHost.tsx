@@ -6,8 +6,8 @@ import { DialogFrame } from './DialogFrame';
 import { overlays } from './overlayStore';
 import { SheetFrame } from './SheetFrame';
 
-/** Draws the open dialogs and sheets above every page; the system back closes the topmost. */
-export const OverlayHost = observer(function OverlayHost() {
+/** The system back closes the topmost overlay of the page on top before it pops a page. */
+export function useOverlayBackHandler(): void {
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = overlays.top;
@@ -17,11 +17,15 @@ export const OverlayHost = observer(function OverlayHost() {
     });
     return () => subscription.remove();
   }, []);
+}
 
-  if (overlays.entries.length === 0) return null;
+/** Draws the open dialogs and sheets of one page over it (or, without an owner, over everything). */
+export const OverlayHost = observer(function OverlayHost({ owner }: { owner?: string }) {
+  const entries = overlays.ownedBy(owner);
+  if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {overlays.entries.map((entry) =>
+      {entries.map((entry) =>
         entry.kind === 'sheet' ? (
           <SheetFrame key={entry.id} entry={entry} />
         ) : (

@@ -27,3 +27,22 @@ describe('dialog and sheet host', () => {
     await expect(alert.result).resolves.toBe('ok');
   });
 });
+
+describe('overlays belong to the page they were opened over', () => {
+  test('the back closes the top overlay of the page on top; a leaving page takes its overlays along', async () => {
+    const store = new OverlayStore();
+    let current = 'page-a';
+    store.setOwnerSource(() => current);
+    const popup = store.open('dialog', () => null);
+    current = 'page-b';
+    expect(store.top).toBeUndefined();
+    const sheet = store.open('sheet', () => null);
+    expect(store.top?.kind).toBe('sheet');
+
+    store.closeOwnedBy('page-b');
+    await expect(sheet.result).resolves.toBeUndefined();
+    current = 'page-a';
+    expect(store.top?.owner).toBe('page-a');
+    expect(popup.isOpen).toBe(true);
+  });
+});

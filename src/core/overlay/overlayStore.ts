@@ -15,6 +15,8 @@ export interface OverlayOptions {
 export interface OverlayEntry {
   readonly id: number;
   readonly kind: OverlayKind;
+  /** The page it was opened over; drawn on that page, so a page pushed later covers it. */
+  readonly owner: string | undefined;
   readonly render: () => ReactNode;
   readonly options: Required<OverlayOptions>;
   readonly finish: (result: unknown) => void;
@@ -37,10 +39,15 @@ const defaults: Required<OverlayOptions> = {
   barrierColor: 'rgba(0, 0, 0, 0.54)',
 };
 
-/** Dialogs and bottom sheets drawn above every page, topmost last. */
+/**
+ * Dialogs and bottom sheets, topmost last. Each belongs to the page that was on top when it opened
+ * and is drawn over that page only: a page opened from a dialog comes over the dialog, and going
+ * back shows the dialog again. It is closed (without a result) when its page leaves the stack.
+ */
 export class OverlayStore {
   entries: readonly OverlayEntry[] = [];
   private counter = 0;
+  private currentOwner: () => string | undefined = () => undefined;
 
   constructor() {
     makeObservable<this, 'remove' | 'add'>(this, { entries: observableRef, remove: action, add: action });
@@ -60,6 +67,7 @@ export class OverlayStore {
     this.add({
       id,
       kind,
+      owner: this.currentOwner(),
       render: () => build(close),
       options: { ...defaults, ...options },
       finish: (value) => close(value as R | undefined),
@@ -73,11 +81,27 @@ export class OverlayStore {
     };
   }
 
-  get top(): OverlayEntry | undefined {
-    return this.entries[this.entries.length - 1];
+  /** Tells the store which page is on top (the app wires the page stack in). */
+  setOwnerSource(source: () => string | undefined): void {
+    this.currentOwner = source;
   }
 
-  /** Closes the topmost overlay without a result; false when none is open. */
+  /** The topmost overlay of the page on top (the one the system back closes). */
+  get top(): OverlayEntry | undefined {
+    const owner = this.currentOwner();
+    return [...this.entries].reverse().find((entry) => entry.owner === owner || entry.owner === undefined);
+  }
+
+  ownedBy(owner: string | undefined): OverlayEntry[] {
+    return this.entries.filter((entry) => entry.owner === owner);
+  }
+
+  /** A page left the stack: what was opened over it goes with it. */
+  closeOwnedBy(owner: string): void {
+    for (const entry of this.ownedBy(owner).reverse()) entry.finish(undefined);
+  }
+
+  /** Closes the topmost overlay of the page on top without a result; false when none is open. */
   closeTop(): boolean {
     const top = this.top;
     if (!top) return false;

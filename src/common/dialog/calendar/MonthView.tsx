@@ -93,7 +93,7 @@ export function MonthView({ firstDay, lastDay, focusedDay, selectedDay, onDaySel
           <IconRightArrow width={6} height={10} color={colors.text} />
         </Pressable>
       </View>
-      <View {...swipe}>
+      <View {...swipe} testID="month-grid">
         <View style={styles.weekdays}>
           {weekdayNames.map((name, i) => (
             <AppText key={name} weight={700} style={[styles.weekday, i === 0 && styles.sunday]}>

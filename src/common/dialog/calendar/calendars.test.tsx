@@ -72,6 +72,28 @@ describe('Calendar', () => {
     expect(title()).toBe('2024년 7월');
   });
 
+  test('a sideways swipe turns the month, within the range only', () => {
+    openAt(new Date(2024, 5, 1, 10));
+    render(<Calendar title="t" close={jest.fn()} />);
+    const swipe = (from: number, to: number) => {
+      const grid = screen.getByTestId('month-grid');
+      const at = (pageX: number) => ({ nativeEvent: { pageX, pageY: 200 } });
+      act(() => {
+        grid.props.onStartShouldSetResponderCapture(at(from));
+        if (grid.props.onMoveShouldSetResponderCapture(at((from + to) / 2)))
+          grid.props.onResponderGrant(at(to));
+        grid.props.onResponderRelease(at(to));
+      });
+    };
+    swipe(250, 100);
+    expect(title()).toBe('2024년 7월');
+    swipe(100, 250);
+    swipe(100, 250);
+    expect(title()).toBe('2024년 6월');
+    swipe(200, 180);
+    expect(title()).toBe('2024년 6월');
+  });
+
   test('a selected day in a later month opens on that month; today in range gets the "오늘" mark', () => {
     openAt(new Date(2024, 5, 1, 10));
     render(

@@ -1,0 +1,35 @@
+import { parseIsoDateTime } from '@/common/data/format/isoDateTime';
+import type { ReservationTime } from '@/common/data/ReservationTime';
+import { ReservationTimeDetail } from '@/common/data/ReservationTimeDetail';
+
+export interface ReservationStart {
+  start: Date;
+  /** The slot of `timeList` at the start's time. */
+  slot: ReservationTime;
+  timeList: ReservationTimeDetail;
+}
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/** "HH:mm:ss" of the local time, as the slots write their start. */
+function slotTimeText(date: Date): string {
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
+}
+
+/**
+ * The reservation's start with its slot among the day's `slots`; null when the start is missing or
+ * unreadable, or when no slot begins at its time (a reservation that cannot be changed).
+ */
+export function reservationStart(
+  startText: string | null,
+  slots: ReservationTime[],
+): ReservationStart | null {
+  const start = parseIsoDateTime(startText);
+  if (!start) return null;
+  const time = slotTimeText(start);
+  const slot = slots.find((candidate) => candidate.reservationTime === time);
+  if (!slot) return null;
+  const timeList = new ReservationTimeDetail();
+  timeList.reservationList = slots;
+  return { start, slot, timeList };
+}
