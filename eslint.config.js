@@ -45,6 +45,6 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', 'jest/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

@@ -7,8 +7,8 @@ const api = `http://127.0.0.1:${e2ePorts.api}`;
 const scorePath = '/api/user/storeScore';
 
 /**
- * App modules looked up by what they export, through the bundle's own module table. Only modules
- * the app imports are in the export; `missing` names what is not (yet) part of it.
+ * App modules looked up by what they export, through the bundle's own module table (the rating
+ * dialog is opened by the push controller, which the browser cannot reach). Gives the names not found.
  */
 async function loadModules(page: Page, names: string[]): Promise<string[]> {
   return page.evaluate((wanted) => {
@@ -93,8 +93,7 @@ test.beforeEach(async ({ page }) => {
 test('a slow score request: the progress layer covers the screen from 1 s until the reply', async ({
   page,
 }) => {
-  const missing = await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController']);
-  test.skip(missing.length > 0, `not in the app bundle yet (nothing imports it): ${missing.join(', ')}`);
+  expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
   await control(page, 'delays', { path: scorePath, ms: 2500 });
   await openRatingDialog(page);
@@ -143,8 +142,7 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
 });
 
 test('a score answered within the second shows no progress layer at all', async ({ page }) => {
-  const missing = await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController']);
-  test.skip(missing.length > 0, `not in the app bundle yet (nothing imports it): ${missing.join(', ')}`);
+  expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
   await control(page, 'delays', { path: scorePath, ms: 600 });
   await openRatingDialog(page);

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 
 import { exposeDebugHandle } from './debugHandle';
 import { nav } from './navigation';
-import { pageTable, routeTable } from './routeTable';
+import { pageTable, routeBindings, routeTable } from './routeTable';
 
 const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
@@ -25,7 +25,7 @@ const pages = {
 function startShell(): void {
   overlays.setOwnerSource(() => nav.current?.key);
   nav.onLeave((key) => overlays.closeOwnedBy(key));
-  nav.configure(Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding])));
+  nav.configure(routeBindings());
   InitBindings.dependencies();
   nav.start('/');
   exposeDebugHandle({ nav, registry });

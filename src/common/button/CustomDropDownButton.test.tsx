@@ -51,7 +51,11 @@ test('closed: hint and down arrow; a tap opens the list under the head with no b
   fireEvent.press(head());
   expect(screen.getByTestId('drop-down-arrow-up')).toBeTruthy();
   expect(head()).toHaveStyle({ borderBottomWidth: 0 });
-  expect(screen.getByTestId('drop-down-list')).toHaveStyle({ top: '100%', maxHeight: 216, borderBottomWidth: 1 });
+  expect(screen.getByTestId('drop-down-list')).toHaveStyle({
+    top: '100%',
+    maxHeight: 216,
+    borderBottomWidth: 1,
+  });
   expect(screen.getAllByTestId('drop-down-row')).toHaveLength(3);
 });
 

@@ -10,7 +10,6 @@ import { CustomDropDownButtonController } from './CustomDropDownButtonController
 import IconDropdownDownArrow from '../../../assets/images/icons/icon_dropdown_down_arrow.svg';
 import IconDropdownUpArrow from '../../../assets/images/icons/icon_dropdown_up_arrow.svg';
 
-
 export interface BorderSide {
   width: number;
   color: string;
@@ -53,7 +52,11 @@ export function CustomDropDownButton<T>({
 }: CustomDropDownButtonProps<T>) {
   const styles = useStyles();
   const controller = useElementController(CustomDropDownButtonController);
-  const side = { borderColor: borderSide.color, borderLeftWidth: borderSide.width, borderRightWidth: borderSide.width };
+  const side = {
+    borderColor: borderSide.color,
+    borderLeftWidth: borderSide.width,
+    borderRightWidth: borderSide.width,
+  };
   const hasChoice = selected !== null && selected !== undefined;
 
   return (

@@ -83,7 +83,10 @@ export function RatingDialog({ score, close }: RatingDialogProps) {
 }
 
 /** Opens a `RatingDialog`; its openers forbid closing it by a tap beside it. */
-export function showRatingDialog(score: ScoreInfo, options: OverlayOptions = { dismissible: false }): Promise<void> {
+export function showRatingDialog(
+  score: ScoreInfo,
+  options: OverlayOptions = { dismissible: false },
+): Promise<void> {
   return showDialog<void>((close) => <RatingDialog score={score} close={() => close()} />, options).then(
     () => undefined,
   );

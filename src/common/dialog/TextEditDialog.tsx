@@ -99,7 +99,11 @@ export function openTextEditDialog(
   props: Omit<TextEditDialogProps, 'close'>,
   options?: OverlayOptions,
 ): OverlayHandle<void> {
-  return overlays.open<void>('dialog', (close) => <TextEditDialog {...props} close={() => close()} />, options);
+  return overlays.open<void>(
+    'dialog',
+    (close) => <TextEditDialog {...props} close={() => close()} />,
+    options,
+  );
 }
 
 const useStyles = createStyles((s) => ({

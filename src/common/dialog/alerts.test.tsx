@@ -101,7 +101,9 @@ test.each([
     const onOk = jest.fn();
     act(() => void showSimpleAlertDialog({ text: '안내', onOk }, { dismissible }));
     // The barrier is the pressable drawn under the dialog, hidden from accessibility.
-    const [barrier] = screen.UNSAFE_root.findAll((node: { props: { accessible?: boolean } }) => node.props.accessible === false);
+    const [barrier] = screen.UNSAFE_root.findAll(
+      (node: { props: { accessible?: boolean } }) => node.props.accessible === false,
+    );
     fireEvent.press(barrier);
     expect(overlays.entries).toHaveLength(left);
     expect(onOk).not.toHaveBeenCalled();

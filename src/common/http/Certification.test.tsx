@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 
+import { SnsSignUpInfo } from '@/common/data/SnsSignUpInfo';
 import { UserData } from '@/common/data/UserData';
 import { bindings } from '@/core/navigation/bindings';
 import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
@@ -60,8 +61,10 @@ function openPage(mode: string, opener: string = openers[mode as Mode] ?? '/user
       '/user/data',
       UserData.fromJson({ user_name: '김민지', birth: '19950412', phone: '010-1234-5678' }),
     );
+  } else if (opener === '/login/sign-up') {
+    void nav.push('/login/sign-up', new SnsSignUpInfo());
   } else if (opener !== '/login') {
-    void nav.push(opener as '/login/sign-up', undefined);
+    void nav.push(opener as '/login/find/id');
   }
   void nav.pushPage('Certification', mode);
   return { key: nav.current!.key };

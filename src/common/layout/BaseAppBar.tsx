@@ -63,7 +63,12 @@ export const BaseAppBar = observer(function BaseAppBar({
           zIndex: 1,
           elevation,
           boxShadow: [
-            { offsetX: 0, offsetY: elevation / 2, blurRadius: elevation, color: shadowColor ?? colors.barrier },
+            {
+              offsetX: 0,
+              offsetY: elevation / 2,
+              blurRadius: elevation,
+              color: shadowColor ?? colors.barrier,
+            },
           ],
         }
       : null;
@@ -97,10 +102,7 @@ export const BaseAppBar = observer(function BaseAppBar({
           {actions}
         </View>
         {centerTitle && (
-          <View
-            style={[styles.centred, { paddingHorizontal: centreMargin }]}
-            pointerEvents="none"
-          >
+          <View style={[styles.centred, { paddingHorizontal: centreMargin }]} pointerEvents="none">
             {titleText}
           </View>
         )}

@@ -51,12 +51,7 @@ function TopLine({ controller, color }: { controller: ScrollController; color: s
     controller.addListener(follow);
     return () => controller.removeListener(follow);
   }, [controller]);
-  return (
-    <View
-      style={{ height: shown ? 1 : 0, backgroundColor: color }}
-      testID="scroll-with-line-line"
-    />
-  );
+  return <View style={{ height: shown ? 1 : 0, backgroundColor: color }} testID="scroll-with-line-line" />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,14 @@ export interface NetworkImageWidgetProps {
 }
 
 /** A remote image through the disk cache; never an error on screen, only the fallback. */
-export function NetworkImageWidget({ url, width, height, fit, errorWidget, testID }: NetworkImageWidgetProps) {
+export function NetworkImageWidget({
+  url,
+  width,
+  height,
+  fit,
+  errorWidget,
+  testID,
+}: NetworkImageWidgetProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const box = { width, height };
 

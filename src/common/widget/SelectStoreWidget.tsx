@@ -28,7 +28,12 @@ export function SelectStoreWidget({ store, onTap, label }: SelectStoreWidgetProp
         <AppText style={[styles.value, !named && styles.faint]} testID="select-store-value">
           {named ? name : '지점을 선택해주세요.'}
         </AppText>
-        <Pressable onPress={onTap} style={styles.button} accessibilityRole="button" testID="select-store-button">
+        <Pressable
+          onPress={onTap}
+          style={styles.button}
+          accessibilityRole="button"
+          testID="select-store-button"
+        >
           <AppText weight={700} style={styles.buttonText}>
             {named ? '변경' : '선택'}
           </AppText>

@@ -43,7 +43,10 @@ export function Calendar({ selected, firstDay, title, close }: CalendarProps) {
 }
 
 /** Opens a `Calendar` in the standard dialog box; the chosen day, or nothing when closed otherwise. */
-export function showCalendar(props: Omit<CalendarProps, 'close'>, options?: OverlayOptions): Promise<Date | undefined> {
+export function showCalendar(
+  props: Omit<CalendarProps, 'close'>,
+  options?: OverlayOptions,
+): Promise<Date | undefined> {
   return showDialog<Date>(
     (close) => (
       <DialogBox wide>

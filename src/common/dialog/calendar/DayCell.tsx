@@ -8,7 +8,6 @@ import { colors, createStyles } from '@/common/theme';
 import type { DayKind } from './dayKind';
 import IconToday from '../../../../assets/images/icons/icon_today.svg';
 
-
 export const rowHeight = 54;
 
 interface DayCellProps {
@@ -45,7 +44,11 @@ export const DayCell = memo(function DayCell({ day, kind, onTap }: DayCellProps)
       accessibilityState={{ selected: kind === 'selected', disabled: !selectable }}
       testID={`day-${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`}
     >
-      {kind === 'selected' ? <View style={styles.circle}>{number}</View> : <View style={styles.plain}>{number}</View>}
+      {kind === 'selected' ? (
+        <View style={styles.circle}>{number}</View>
+      ) : (
+        <View style={styles.plain}>{number}</View>
+      )}
       {kind === 'today' && (
         <View style={styles.todayMark} testID="today-mark">
           <IconToday width={38} height={23} style={styles.todayBack} />

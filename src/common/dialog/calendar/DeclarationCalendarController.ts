@@ -11,7 +11,12 @@ export class DeclarationCalendarController {
   private last: Date | undefined;
 
   constructor() {
-    makeObservable(this, { focusedDay: observableRef, selectedDay: observableRef, select: action, choose: action });
+    makeObservable(this, {
+      focusedDay: observableRef,
+      selectedDay: observableRef,
+      select: action,
+      choose: action,
+    });
   }
 
   get firstDay(): Date {

@@ -7,7 +7,6 @@ import { colors, createStyles } from '@/common/theme';
 import { Latest } from '@/common/widget/Latest';
 import { sidewaysDragHandlers } from '@/common/widget/sidewaysDrag';
 
-
 import {
   addMonths,
   compareMonths,
@@ -83,13 +82,23 @@ export function MonthView({ firstDay, lastDay, focusedDay, selectedDay, onDaySel
   return (
     <View testID="month-view">
       <View style={styles.header}>
-        <Pressable onPress={() => turn(-1)} style={styles.arrow} accessibilityLabel="이전 달" testID="month-previous">
+        <Pressable
+          onPress={() => turn(-1)}
+          style={styles.arrow}
+          accessibilityLabel="이전 달"
+          testID="month-previous"
+        >
           <IconLeftArrow width={6} height={10} color={colors.text} />
         </Pressable>
         <AppText weight={700} style={styles.title} testID="month-title">
           {monthTitle(shown)}
         </AppText>
-        <Pressable onPress={() => turn(1)} style={styles.arrow} accessibilityLabel="다음 달" testID="month-next">
+        <Pressable
+          onPress={() => turn(1)}
+          style={styles.arrow}
+          accessibilityLabel="다음 달"
+          testID="month-next"
+        >
           <IconRightArrow width={6} height={10} color={colors.text} />
         </Pressable>
       </View>

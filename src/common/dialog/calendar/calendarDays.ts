@@ -70,7 +70,7 @@ export function weeksOf(shown: Month): Date[][] {
   const last = lastOfMonth(shown);
   const start = new Date(first.getFullYear(), first.getMonth(), 1 - first.getDay());
   const weeks: Date[][] = [];
-  for (let cursor = start; cursor.getTime() <= last.getTime(); ) {
+  for (let cursor = start; cursor.getTime() <= last.getTime();) {
     const week: Date[] = [];
     for (let i = 0; i < 7; i++) {
       week.push(cursor);

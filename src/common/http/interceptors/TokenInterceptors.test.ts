@@ -85,6 +85,16 @@ describe('reissue on 401', () => {
   });
 
   test.each([
+    ['a guest', null],
+    ['a login state that kept only the access token', 'stale-access'],
+  ])('%s: a 401 reaches the caller without a reissue', async (_who, accessToken) => {
+    suite.user.accessToken = accessToken;
+    suite.user.refreshToken = null;
+    await expect(new ProbeHttp().userInfo(answer('failed'))).resolves.toBe('failed');
+    expect(reissues()).toHaveLength(0);
+  });
+
+  test.each([
     ['refused', {}, 'status 401'],
     ['an error status', { fault: { status: 500 } }, 'status 500'],
     ['a reply that is not JSON', { fault: { malformed: true } }, 'RecordReadError'],

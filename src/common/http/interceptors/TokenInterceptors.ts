@@ -47,6 +47,9 @@ export class TokenInterceptors implements ClientHook {
     if (!isAxiosError(error) || error.response?.status !== 401 || !error.config) throw error;
     const config = error.config as MarkedConfig;
     if (config.tokenRepeat) throw error;
+    // Without a refresh token there is nothing to renew (a guest, or a refused e-mail login):
+    // the server would only refuse the reissue too.
+    if (!this.userController.refreshToken) throw error;
     try {
       await this.renewedSince(config.bearerSent ?? null);
       const repeat: MarkedConfig = { ...config, tokenRepeat: true };
