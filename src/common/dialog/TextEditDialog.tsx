@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, View } from 'react-native';
 
 import { useTapGuard } from '@/common/button/useTapGuard';
-import { palette } from '@/common/layout/palette';
 import { AppText } from '@/common/text/AppText';
 import { AppTextInput } from '@/common/text/AppTextInput';
 import { tracking } from '@/common/text/tracking';
@@ -64,7 +63,7 @@ export function TextEditDialog({ initialText, canSubmit, onSubmit, close }: Text
             value={text}
             onChangeText={change}
             placeholder="댓글을 입력해주세요"
-            placeholderTextColor={palette.faintText}
+            placeholderTextColor={colors.faintText}
             multiline
             autoFocus
             maxLength={commentMaxLength}

@@ -6,7 +6,6 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 
-import { palette } from './palette';
 import type { TabController } from './TabController';
 
 /** The toolkit's tab height, without the underline. */
@@ -110,6 +109,6 @@ const useStyles = createStyles((s) => ({
     justifyContent: 'center',
   },
   label: { fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  faint: { color: palette.faintText },
+  faint: { color: colors.faintText },
   underline: { position: 'absolute', bottom: 0, height: s.h(3), backgroundColor: colors.accent },
 }));

@@ -11,6 +11,10 @@ export const colors = {
   splash: '#FCCFD4',
   snackbar: '#303030',
   barrier: 'rgba(0, 0, 0, 0.54)',
+  /** Hints and unselected tabs: the text colour at 30 %. */
+  faintText: 'rgba(34, 34, 34, 0.3)',
+  noticeBackground: '#F4F4F4',
+  buttonOutline: '#DADADA',
   transparent: 'transparent',
   /** Around the phone-sized column of the app in a desktop browser. */
   webBackdrop: '#E9E9EC',

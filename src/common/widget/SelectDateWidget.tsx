@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { Pressable, View } from 'react-native';
 
-import { palette } from '@/common/layout/palette';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
@@ -58,6 +57,6 @@ const useStyles = createStyles((s) => ({
     paddingRight: 2,
   },
   value: { fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  faint: { color: palette.faintText },
+  faint: { color: colors.faintText },
   icon: { padding: 18 },
 }));

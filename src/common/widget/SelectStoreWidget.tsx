@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
 import type { StoreNameInfo } from '@/common/data/StoreNameInfo';
-import { palette } from '@/common/layout/palette';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
@@ -57,12 +56,12 @@ const useStyles = createStyles((s) => ({
     paddingVertical: 12,
   },
   value: { flexShrink: 1, fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  faint: { color: palette.faintText },
+  faint: { color: colors.faintText },
   button: {
     width: 52,
     height: 30,
     borderWidth: 1,
-    borderColor: palette.buttonOutline,
+    borderColor: colors.buttonOutline,
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',

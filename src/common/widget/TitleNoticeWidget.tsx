@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { palette } from '@/common/layout/palette';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 
@@ -29,7 +28,7 @@ export function TitleNoticeWidget({ notices }: TitleNoticeWidgetProps) {
 }
 
 const useStyles = createStyles((s) => ({
-  box: { width: '100%', backgroundColor: palette.noticeBackground, paddingVertical: 20 },
+  box: { width: '100%', backgroundColor: colors.noticeBackground, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   gap: { marginTop: s.h(6) },
   bullet: { fontSize: 12, color: colors.textSecondary, letterSpacing: -0.12 },

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { StoreNameInfo } from '@/common/data/StoreNameInfo';
-import { palette } from '@/common/layout/palette';
 import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme';
 
@@ -23,7 +22,7 @@ describe('TitleNoticeWidget', () => {
   test('with nothing to show it is the grey box alone', () => {
     render(<TitleNoticeWidget notices={['\n']} />);
     expect(screen.getByTestId('title-notice-widget')).toHaveStyle({
-      backgroundColor: palette.noticeBackground,
+      backgroundColor: colors.noticeBackground,
       paddingVertical: 20,
     });
     expect(screen.queryAllByTestId('title-notice-line')).toHaveLength(0);
@@ -81,7 +80,7 @@ describe('the form fields', () => {
     rerender(<SelectDateWidget label="날짜선택" hint="날짜를 선택해주세요." onTap={onTap} />);
     expect(screen.getByText('날짜선택')).toBeTruthy();
     expect(screen.getByTestId('select-date-value')).toHaveTextContent('날짜를 선택해주세요.');
-    expect(screen.getByTestId('select-date-value')).toHaveStyle({ color: palette.faintText });
+    expect(screen.getByTestId('select-date-value')).toHaveStyle({ color: colors.faintText });
   });
 
   test.each([

@@ -3,6 +3,7 @@
 import { create } from 'axios';
 
 import { appEnv, settings } from '@/config/settings';
+import { exposeStandIn } from '@/platform/standIn';
 
 import type { CertificationData, CertificationViewProps } from './types';
 
@@ -96,8 +97,4 @@ export const certificationStandIn: CertificationStandIn = {
   },
 };
 
-if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
-  scope.__standIn ??= {};
-  scope.__standIn.certification = certificationStandIn;
-}
+exposeStandIn('certification', certificationStandIn);

@@ -1,5 +1,6 @@
 // The stand-in of the web build and the tests: it keeps what would be on screen, and a test taps it.
-import { appEnv } from '@/config/settings';
+
+import { exposeStandIn } from '@/platform/standIn';
 
 import type {
   LocalNotification,
@@ -64,11 +65,7 @@ export const localNotifications: LocalNotifications = {
   },
 };
 
-if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
-  scope.__standIn ??= {};
-  scope.__standIn.localNotifications = localNotificationsStandIn;
-}
+exposeStandIn('localNotifications', localNotificationsStandIn);
 
 export type {
   LocalNotification,

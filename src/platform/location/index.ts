@@ -1,6 +1,7 @@
 // The stand-in of the web build and the tests: a settable position and settable answers to the
 // platform's prompts, so that every refusal path can be driven without a device.
-import { appEnv } from '@/config/settings';
+
+import { exposeStandIn } from '@/platform/standIn';
 
 import type { DevicePosition, LocationPermission, LocationService } from './types';
 
@@ -70,10 +71,6 @@ export const locationService: LocationService = {
 };
 
 // Browser tests drive the same control object; a release build carries no such handle.
-if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
-  scope.__standIn ??= {};
-  scope.__standIn.location = locationStandIn;
-}
+exposeStandIn('location', locationStandIn);
 
 export type { DevicePosition, LocationPermission, LocationService } from './types';

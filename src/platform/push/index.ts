@@ -1,6 +1,8 @@
 // The stand-in of the web build and the tests. It behaves like an Android device by default; a
 // test delivers messages through it and decides how the permission prompt and the token go.
+
 import { appEnv } from '@/config/settings';
+import { exposeStandIn } from '@/platform/standIn';
 
 import type {
   FirebaseOptions,
@@ -142,11 +144,7 @@ export const push: PushService = {
   },
 };
 
-if (appEnv !== 'release') {
-  const scope = globalThis as StandInScope;
-  scope.__standIn ??= {};
-  scope.__standIn.push = pushStandIn;
-}
+exposeStandIn('push', pushStandIn);
 
 export type {
   FirebaseOptions,

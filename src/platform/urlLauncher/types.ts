@@ -1,0 +1,6 @@
+export interface UrlLauncher {
+  /** Whether some app on the device handles the address (a map app's scheme, say). */
+  canOpen(url: string): Promise<boolean>;
+  /** Hands the address to the platform, which opens it in its default handler. */
+  open(url: string): Promise<void>;
+}
