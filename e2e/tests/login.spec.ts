@@ -106,5 +106,9 @@ test('Kakao: an unknown account goes to sign-up, a known one logs in', async ({ 
   await kakaoSignsInAs(page, { id: String(kakaoMember.kakao) });
   await page.getByTestId('login-kakao').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
-  expect((await sentTo(page, '/api/kakao/login')).at(-1)?.body).toEqual({ kakao: kakaoMember.kakao });
+  // The id goes as a JSON integer, beside the device's push token.
+  expect((await sentTo(page, '/api/kakao/login')).at(-1)?.body).toEqual({
+    kakao: kakaoMember.kakao,
+    token: expect.any(String),
+  });
 });

@@ -155,7 +155,14 @@ export class AppServer implements ControlSurface {
       return;
     }
 
-    this.log.add({ method, path, query, body: parsed.ok ? parsed.value : parsed.raw, headers });
+    this.log.add({
+      method,
+      path,
+      query,
+      body: parsed.ok ? parsed.value : parsed.raw,
+      headers,
+      receivedAt: Date.now(),
+    });
 
     const fault = this.faults.take(method, path);
     if (fault?.hang) return;

@@ -7,6 +7,8 @@ export interface RecordedRequest {
   query: Record<string, string | string[]>;
   body: unknown;
   headers: Record<string, string | undefined>;
+  /** When it arrived (ms since the epoch): the benchmark counts sequential round trips with it. */
+  receivedAt: number;
 }
 
 /**

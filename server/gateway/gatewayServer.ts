@@ -206,6 +206,7 @@ export class GatewayServer {
       query: parseQuery(url.searchParams),
       body: parsed.ok ? parsed.value : parsed.raw,
       headers,
+      receivedAt: Date.now(),
     });
     const fault = this.faults.take(method, path);
     if (fault?.hang) return;

@@ -98,7 +98,8 @@ export interface UserPrepaidSumArgs {
  */
 export interface RouteArgs {
   '/': undefined;
-  '/main': { home: UserMainInfo | null };
+  /** The member's home summary after a login; a guest enters with nothing. */
+  '/main': { home: UserMainInfo | null } | undefined;
   '/login': undefined;
   '/login/sign-up': SnsSignUpInfo;
   '/login/find/id': undefined;

@@ -74,9 +74,9 @@ test('an unknown e-mail shows its line until the e-mail is edited', async () => 
 test('"자동 로그인" ticked on the page stores the pair with the login', async () => {
   renderPage();
   const box = screen.getByTestId('login-auto');
-  expect(box.props.accessibilityState).toMatchObject({ checked: false });
+  expect(box).not.toBeChecked();
   fireEvent.press(box);
-  expect(screen.getByTestId('login-auto').props.accessibilityState).toMatchObject({ checked: true });
+  expect(screen.getByTestId('login-auto')).toBeChecked();
   fireEvent.changeText(screen.getByTestId('login-email'), sampleMember.email);
   fireEvent.changeText(screen.getByTestId('login-password'), sampleMember.password);
   fireEvent.press(loginButton());

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { ChangeColorButton } from '@/common/button/ChangeColorButton';
+import { TickBox } from '@/common/button/TickBox';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { StickyScaffold } from '@/common/layout/StickyScaffold';
 import { DoubleBackToExit, useDoubleBackToExit } from '@/common/layout/useDoubleBackToExit';
@@ -17,7 +18,6 @@ import { AccountLinks } from './component/AccountLinks';
 import { GuestBar } from './component/GuestBar';
 import { LoginField } from './component/LoginField';
 import { SnsLoginButtons } from './component/SnsLoginButtons';
-import { TickBox } from './component/TickBox';
 import { LoginController } from './controller/LoginController';
 
 /** One recorded press for every login page. */
@@ -109,8 +109,8 @@ export function buildLoginPage(): ComponentType {
 
 const useStyles = createStyles((s) => ({
   body: { paddingHorizontal: s.w(20), paddingTop: s.h(36), paddingBottom: s.h(40), cursor: 'auto' },
-  gap: { height: s.h(8) },
-  autoLogin: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(2), marginBottom: s.h(20) },
+  gap: { height: s.h(6) },
+  autoLogin: { flexDirection: 'row', alignItems: 'center', marginTop: s.h(2), marginBottom: s.h(22) },
   autoLoginText: { fontSize: 13, color: colors.text, letterSpacing: tracking(13), marginLeft: s.w(8) },
   loginButton: { height: s.h(52) },
   links: { marginTop: s.h(20) },

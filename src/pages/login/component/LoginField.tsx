@@ -77,6 +77,6 @@ const useStyles = createStyles((s) => ({
     backgroundColor: colors.white,
   },
   focused: { borderColor: colors.text },
-  errorSlot: { height: s.h(24), justifyContent: 'center' },
+  errorSlot: { height: s.h(30), paddingTop: s.h(6) },
   error: { fontSize: 10, color: loginColors.error, letterSpacing: tracking(10) },
 }));

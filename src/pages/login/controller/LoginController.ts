@@ -15,7 +15,6 @@ import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
-import type { RouteArgs } from '@/main/routeArgs';
 import { apple } from '@/platform/apple';
 import { kakao, type KakaoAccount, type KakaoUser } from '@/platform/kakao';
 
@@ -88,7 +87,7 @@ export class LoginController {
     this.updateButton();
   }
 
-  // The password error line stays once shown: only a new e-mail clears a refusal.
+  // Unlike the e-mail line, the password line stays for the life of the page once shown.
   onPasswordChanged(text: string): void {
     this.password = text;
     this.updateButton();
@@ -159,7 +158,7 @@ export class LoginController {
     this.user.isLogin = false;
     // A guest's main screen has no argument at all (it reads the home summary only for a member);
     // the route's argument type does not admit that yet.
-    void nav.clear('/main', undefined as unknown as RouteArgs['/main']);
+    void nav.clear('/main');
   }
 
   async kakaoLogin(): Promise<void> {

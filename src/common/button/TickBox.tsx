@@ -21,7 +21,7 @@ export function TickBox({ value, onChanged, accessibilityLabel, testID }: TickBo
       style={[styles.box, value ? styles.on : styles.off]}
       hitSlop={8}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
