@@ -3,6 +3,7 @@ import { requireMember } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
+import { pageObject } from '../app/paging';
 import {
   type CareHolding,
   type CareReservation,
@@ -456,7 +457,7 @@ function history(ctx: RequestContext): Reply {
   const visits = ctx.state.careVisits
     .filter((visit) => visit.memberId === member.id)
     .sort((a, b) => b.start - a.start);
-  const content = visits.slice(page * size, (page + 1) * size).map((visit) => ({
+  const rows = visits.map((visit) => ({
     reservation_id: visit.reservationId,
     store_name: storeOf(ctx.state, visit.storeId)?.name ?? '',
     program_name: programOf(ctx.state, visit.programId).nameKo,
@@ -464,18 +465,7 @@ function history(ctx: RequestContext): Reply {
     start: wallText(visit.start),
     end: wallText(visit.end),
   }));
-  const totalPages = Math.ceil(visits.length / size);
-  return ok({
-    content,
-    totalPages,
-    totalElements: visits.length,
-    last: page >= totalPages - 1,
-    size,
-    number: page,
-    numberOfElements: content.length,
-    first: page === 0,
-    empty: content.length === 0,
-  });
+  return ok(pageObject(rows, page, size));
 }
 
 function merge(ctx: RequestContext): Reply {

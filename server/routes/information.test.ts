@@ -1,6 +1,6 @@
+import { pageObject } from '../app/paging';
 import { bearer, call } from '../testClient';
 import { secondMember, startAppServer, type StandInServer } from '../testing';
-import { pageObject } from './information';
 
 let server: StandInServer;
 

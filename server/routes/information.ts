@@ -3,6 +3,7 @@ import { requireMember } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
+import { pageObject } from '../app/paging';
 import {
   type SeedNotification,
   type SeedPopup,
@@ -11,25 +12,6 @@ import {
   type SettingTypeText,
 } from '../seed/information';
 
-/**
- * The server's page object for one page of `items`. The other areas' paged lists (comments, care
- * history) answer with the same shape.
- */
-export function pageObject<T>(items: readonly T[], page: number, size: number) {
-  const content = items.slice(page * size, page * size + size);
-  const totalPages = Math.ceil(items.length / size);
-  return {
-    content,
-    totalPages,
-    totalElements: items.length,
-    last: page >= totalPages - 1,
-    size,
-    number: page,
-    numberOfElements: content.length,
-    first: page === 0,
-    empty: content.length === 0,
-  };
-}
 
 /** "page" and "size" of a paged request; absent keys take the framework's defaults (0 and 20). */
 export function pagingOf(query: RequestContext['query']): { page: number; size: number } | undefined {

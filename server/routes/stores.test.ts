@@ -2,7 +2,8 @@ import { seedCatalogCore } from '../seed/catalogCore';
 import { dateTimeText, maskName, seedStores } from '../seed/stores';
 import { bearer, call } from '../testClient';
 import { startAppServer, type StandInServer } from '../testing';
-import { haversineMetres, isEnded, isRunning, nearbyRangeMetres, pageJson } from './stores';
+import { haversineMetres, isEnded, isRunning, nearbyRangeMetres } from './stores';
+import { pageObject } from '../app/paging';
 
 let server: StandInServer;
 
@@ -61,7 +62,7 @@ describe('the comment pages', () => {
     [0, 30, { n: 27, last: true, first: true }],
   ])('page %i of size %i', (page, size, { n, last, first }) => {
     const all = Array.from({ length: 27 }, (_, index) => index);
-    const json = pageJson(all, page, size);
+    const json = pageObject(all, page, size);
     expect(json.content).toHaveLength(n);
     expect(json).toMatchObject({ totalElements: 27, last, first, number: page, size, numberOfElements: n });
   });

@@ -1,11 +1,12 @@
+import { findProgram, productInfoJson, programInfoJson } from './catalog';
 import { type RequestContext, requireMember, type RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
+import { pageObject } from '../app/paging';
 import type { SeedStore } from '../seed/catalogCore';
 import { type BookmarkType, dateTimeOf, maskName, type SeedComment, type SeedEvent } from '../seed/stores';
 import type { ServerState } from '../state';
-import { findProgram, productInfoJson, programInfoJson } from './catalog';
 
 type ImageContext = Pick<RequestContext, 'headers'>;
 
@@ -223,22 +224,6 @@ function commentsOf(state: ServerState, eventId: number): SeedComment[] {
     .sort((a, b) => b.commentAt.localeCompare(a.commentAt) || b.id - a.id);
 }
 
-/** A page object as the server's framework writes one. */
-export function pageJson<T>(all: readonly T[], page: number, size: number) {
-  const content = all.slice(page * size, page * size + size);
-  const totalPages = Math.ceil(all.length / size);
-  return {
-    content,
-    totalPages,
-    totalElements: all.length,
-    last: page >= totalPages - 1,
-    size,
-    number: page,
-    numberOfElements: content.length,
-    first: page === 0,
-    empty: content.length === 0,
-  };
-}
 
 /** The member's own comment, or the refusal to answer instead. */
 function ownComment(ctx: RequestContext, commentId: number | undefined): SeedComment | Reply {
@@ -571,7 +556,7 @@ export const storesRoutes: RouteDef[] = [
       const size = queryInteger(ctx.query.size) ?? 20;
       if (eventId === undefined || page < 0 || size < 1 || size > 100) return refuse(400, messages.badRequest);
       if (!findEvent(ctx.state, eventId)) return refuse(404, refusals.event);
-      return ok(pageJson(commentsOf(ctx.state, eventId).map(commentJson), page, size));
+      return ok(pageObject(commentsOf(ctx.state, eventId).map(commentJson), page, size));
     },
   },
   {

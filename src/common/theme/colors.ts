@@ -18,6 +18,10 @@ export const colors = {
   transparent: 'transparent',
   /** Around the phone-sized column of the app in a desktop browser. */
   webBackdrop: '#E9E9EC',
+  /** Section headings of the member page. */
+  sectionHeading: '#ADB5BD',
+  /** The soft shadow under raised cards (the member page's grade card). */
+  softShadow: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 export type ColorName = keyof typeof colors;
