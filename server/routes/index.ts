@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { careRoutes } from './care';
 import { catalogRoutes } from './catalog';
+import { chatRoutes } from './chat';
 import { imageRoutes } from './images';
 import { informationRoutes } from './information';
 import { shopRoutes } from './shop';
@@ -16,4 +17,5 @@ export const routeAreas: readonly RouteDef[][] = [
   shopRoutes,
   careRoutes,
   imageRoutes,
+  chatRoutes,
 ];

@@ -277,6 +277,7 @@ const howTos: readonly SeedHowTo[] = [
   },
 ];
 
+// The app shows the last pop-up whose "publish" is false: the second one. The first stays unshown.
 const popups: readonly SeedPopup[] = [
   {
     popupId: 1,
@@ -293,14 +294,14 @@ const popups: readonly SeedPopup[] = [
   },
   {
     popupId: 2,
-    title: '시스템 점검 안내',
-    text: '12월 28일 02:00~06:00 시스템 점검으로 예약과 결제가 잠시 중단됩니다.',
-    imageKey: null,
-    eventId: null,
-    link: null,
+    title: '친구 추천 이벤트',
+    text: '친구를 추천하면 두 분 모두 5만원 적립!',
+    imageKey: 'popup/2',
+    eventId: 3,
+    link: '',
     publish: false,
     startDate: '2026-12-20',
-    endDate: '2026-12-28',
+    endDate: '2027-02-28',
     createdAt: '2026-12-20T10:05:00',
     updatedAt: '2026-12-20T10:05:00',
   },

@@ -1,4 +1,5 @@
 import { appEnv } from '@/config/settings';
+import { RouteController } from '@/controller/RouteController';
 import type { Registry } from '@/core/state/registry';
 
 import type { nav } from './navigation';
@@ -8,8 +9,20 @@ export interface DebugHandle {
   registry: Registry;
 }
 
+/** What the browser tests see: the handle, and the navigation operations to open pages with. */
+export interface ExposedDebugHandle extends DebugHandle {
+  readonly routeController: RouteController;
+}
+
 /** Local and test builds expose the page stack and the registry to the browser tests. */
 export function exposeDebugHandle(handle: DebugHandle): void {
   if (appEnv === 'release') return;
-  (globalThis as { __ombrix?: DebugHandle }).__ombrix = handle;
+  const exposed: ExposedDebugHandle = {
+    ...handle,
+    // Looked up at each use: it is registered after the handle is exposed.
+    get routeController() {
+      return handle.registry.find(RouteController);
+    },
+  };
+  (globalThis as { __ombrix?: ExposedDebugHandle }).__ombrix = exposed;
 }

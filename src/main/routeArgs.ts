@@ -161,6 +161,8 @@ export interface PageArgs {
   /** The installed app's version text. */
   AppSettingPage: string;
   AppSecurePage: undefined;
+  /** Shows the notice of the registered notice controller. */
+  NoticeDetailPage: undefined;
   SimpleNoticeDialog: { title: string; body: string };
   /** The verification mode: "signUp", "findId", "findPw,<e-mail>" or, for the phone change, any other. */
   Certification: string;
@@ -169,6 +171,8 @@ export interface PageArgs {
   FindIdResultPage: string;
   /** The member's id. */
   FindPasswordReSettingPage: number;
+  /** The customer chat of the home tab. */
+  ChannelTalk: undefined;
 }
 
 export type PageKind = keyof PageArgs;

@@ -4,8 +4,30 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { ChannelTalk } from '@/pages/home/ChannelTalk';
+import { FaqController } from '@/pages/information/controller/FaqController';
+import { HowToController } from '@/pages/information/controller/HowToController';
+import { InformationController } from '@/pages/information/controller/InformationController';
+import { NoticeController } from '@/pages/information/controller/NoticeController';
+import { DeclarationController } from '@/pages/information/declaration/controller/DeclarationController';
+import { DeclarationPage } from '@/pages/information/declaration/DeclarationPage';
+import { FaqPage } from '@/pages/information/FaqPage';
+import { HowToPage } from '@/pages/information/HowToPage';
+import { InformationPage } from '@/pages/information/InformationPage';
+import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
+import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
+import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
+import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
+import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
+import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
+import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
+import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
+import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
+import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { AppSecurePage } from '@/pages/setting/AppSecurePage';
+import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
 
@@ -53,17 +75,17 @@ export function placeholderFor<R extends RouteName>(
 
 export const routeTable: Record<RouteName, RouteEntry> = {
   '/': { page: SplashPage },
-  '/main': pending('/main', 'BottomNavigationController', 'object'),
+  '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
   '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
   '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
   '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
   '/menu/list': pending('/menu/list', 'MenuController', 'once'),
-  '/menu/list/program': pending('/menu/list/program', 'ProgramDetailController', 'perPage'),
-  '/menu/list/prepaid': pending('/menu/list/prepaid', 'PrepaidDetailController', 'perPage'),
+  '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
+  '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
   '/menu/list/product/list': pending('/menu/list/product/list', 'ProductListController', 'once'),
-  '/menu/list/product': pending('/menu/list/product', 'ProductDetailController', 'perPage'),
+  '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
   '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
@@ -87,15 +109,15 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/event/list': pending('/event/list', 'EventController', 'once'),
   '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
   '/tier': pending('/tier', 'UserTierController', 'perPage'),
-  '/declaration': pending('/declaration', 'DeclarationController', 'once'),
+  '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': pending('/store/list', 'StoreListController', 'once'),
   '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
   '/search': pending('/search', 'SearchController', 'once'),
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
-  '/information': pending('/information', 'InformationController', 'once'),
-  '/howto': pending('/howto', 'HowToController', 'once'),
-  '/notice/list': pending('/notice/list', 'NoticeController', 'once'),
-  '/faq/list': pending('/faq/list', 'FaqController', 'once'),
+  '/information': { page: InformationPage, binding: bindings.once(InformationController) },
+  '/howto': { page: HowToPage, binding: bindings.once(HowToController) },
+  '/notice/list': { page: NoticePage, binding: bindings.once(NoticeController) },
+  '/faq/list': { page: FaqPage, binding: bindings.once(FaqController) },
   '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
   '/bookmark/store': pending('/bookmark/store', 'BookmarkStoreController', 'once'),
   '/bookmark/event': pending('/bookmark/event', 'BookmarkEventController', 'once'),
@@ -115,11 +137,13 @@ export function routeBindings(): Record<string, RouteBinding | undefined> {
 
 /** Pages pushed without a route name. */
 export const pageTable: Record<PageKind, ComponentType> = {
-  AppSettingPage: placeholderPage('AppSettingPage'),
-  AppSecurePage: placeholderPage('AppSecurePage'),
+  AppSettingPage,
+  AppSecurePage,
+  NoticeDetailPage,
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
   SignUpPageStep2: placeholderPage('SignUpPageStep2'),
   FindIdResultPage: placeholderPage('FindIdResultPage'),
   FindPasswordReSettingPage: placeholderPage('FindPasswordReSettingPage'),
+  ChannelTalk,
 };

@@ -2,6 +2,8 @@ import { reader } from '@/common/data/json';
 
 /** One visit of the member's care history. */
 export class ManageHistoryInfo {
+  /** The store the visit was at; not every server version sends it. */
+  storeId: number | null = null;
   storeName: string | null = null;
   programName: string | null = null;
   /** The therapist. */
@@ -14,6 +16,7 @@ export class ManageHistoryInfo {
   static fromJson(json: unknown): ManageHistoryInfo {
     const r = reader(json);
     const x = new ManageHistoryInfo();
+    x.storeId = r.int('store_id');
     x.storeName = r.text('store_name');
     x.programName = r.text('program_name');
     x.beautystName = r.text('beautyst_name');

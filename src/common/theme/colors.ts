@@ -18,10 +18,20 @@ export const colors = {
   transparent: 'transparent',
   /** Around the phone-sized column of the app in a desktop browser. */
   webBackdrop: '#E9E9EC',
+  /** The state texts of a coupon card's strip ("기간만료", "사용완료", "사용불가"). */
+  couponState: '#ADB5BD',
   /** Section headings of the member page. */
   sectionHeading: '#ADB5BD',
   /** The soft shadow under raised cards (the member page's grade card). */
   softShadow: 'rgba(0, 0, 0, 0.08)',
+  /** The line along the top of the main screen's tab bar. */
+  tabBarLine: '#EBEBEB',
+  /** The grab handle of the home menu sheet. */
+  sheetHandle: '#E1E1E1',
+  /** The divider and the owner's line in the drawer's business footer. */
+  businessNote: '#ADB5BD',
+  /** Unselected labels on the home panel's accent card. */
+  whiteDim: 'rgba(255, 255, 255, 0.6)',
 } as const;
 
 export type ColorName = keyof typeof colors;

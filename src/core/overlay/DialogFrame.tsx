@@ -5,7 +5,7 @@ import { useNativeDriver } from './nativeDriver';
 import type { OverlayEntry } from './overlayStore';
 
 /** A dialog over a barrier, faded in; the content is centred unless it fills the screen itself. */
-export function DialogFrame({ entry }: { entry: OverlayEntry }) {
+export function DialogFrame({ entry, modal = true }: { entry: OverlayEntry; modal?: boolean }) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const { dismissible, transitionMs, barrierColor } = entry.options;
 
@@ -14,7 +14,7 @@ export function DialogFrame({ entry }: { entry: OverlayEntry }) {
   }, [opacity, transitionMs]);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} accessibilityViewIsModal>
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]} accessibilityViewIsModal={modal}>
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
         onPress={dismissible ? () => entry.finish(undefined) : undefined}

@@ -25,11 +25,12 @@ export const OverlayHost = observer(function OverlayHost({ owner }: { owner?: st
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((entry) =>
+      {entries.map((entry, i) =>
+        // Only the topmost is modal for screen readers; a modal one below would hide it.
         entry.kind === 'sheet' ? (
-          <SheetFrame key={entry.id} entry={entry} />
+          <SheetFrame key={entry.id} entry={entry} modal={i === entries.length - 1} />
         ) : (
-          <DialogFrame key={entry.id} entry={entry} />
+          <DialogFrame key={entry.id} entry={entry} modal={i === entries.length - 1} />
         ),
       )}
     </View>

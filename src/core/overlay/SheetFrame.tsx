@@ -10,7 +10,7 @@ const closeDistance = 80;
 const closeVelocity = 1.2;
 
 /** A bottom sheet over a barrier: slides up, and a downward drag on it closes it. */
-export function SheetFrame({ entry }: { entry: OverlayEntry }) {
+export function SheetFrame({ entry, modal = true }: { entry: OverlayEntry; modal?: boolean }) {
   const [height, setHeight] = useState(0);
   const drag = useState(() => new Animated.Value(0))[0];
   const shown = useState(() => new Animated.Value(0))[0];
@@ -43,7 +43,7 @@ export function SheetFrame({ entry }: { entry: OverlayEntry }) {
   );
 
   return (
-    <Animated.View style={StyleSheet.absoluteFill} accessibilityViewIsModal>
+    <Animated.View style={StyleSheet.absoluteFill} accessibilityViewIsModal={modal}>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: shown }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

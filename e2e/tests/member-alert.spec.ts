@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+import { shot, stackNames } from '../support/app';
+import { back, resetServer, scrollToEdge, sent, startAsMember, tab } from './memberSupport';
+
+test.beforeEach(async ({ page }) => {
+  await resetServer(page);
+});
+
+const rows = (page: import('@playwright/test').Page) => page.getByTestId(/^alert-row-\d+$/);
+
+test('the notifications come twenty at a time as the list reaches its end, never twice', async ({ page }) => {
+  await startAsMember(page);
+  // The list asks for page 0 as soon as the main screen is built, before the tab is opened.
+  await expect.poll(async () => (await sent(page, '/api/user/notificationList')).length).toBe(1);
+  await tab(page, '알림').click();
+  await expect(page.getByTestId('alert-page')).toBeVisible();
+  await expect(rows(page)).toHaveCount(20);
+  await expect(rows(page).first()).toContainText('방금 전');
+  await shot(page, 'member-alert-list');
+
+  const scroll = page.getByTestId('alert-scroll');
+  await scrollToEdge(scroll, 'end');
+  await expect(rows(page)).toHaveCount(40);
+  await scrollToEdge(scroll, 'end');
+  await expect(rows(page)).toHaveCount(45);
+  await scrollToEdge(scroll, 'end');
+  await scrollToEdge(scroll, 'top');
+  await page.waitForTimeout(300);
+  await expect(rows(page)).toHaveCount(45);
+  const pages = (await sent(page, '/api/user/notificationList')).map((request) => request.query);
+  expect(pages).toEqual([
+    { size: '20', page: '0' },
+    { size: '20', page: '1' },
+    { size: '20', page: '2' },
+  ]);
+  await scrollToEdge(scroll, 'end');
+  await shot(page, 'member-alert-list-end');
+});
+
+test("each kind of row leads where it is about, and the others stay put", async ({ page }) => {
+  await startAsMember(page);
+  await tab(page, '알림').click();
+  await expect(rows(page)).toHaveCount(20);
+
+  const row = (type: string) => rows(page).filter({ hasText: `[${type}]` }).first();
+
+  await row('불편신고').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/main', '/declaration']);
+  await expect(page.getByTestId('declaration-history')).toBeInViewport();
+  await expect(page.getByTestId('declaration-form-scroll')).not.toBeInViewport();
+  await back(page, ['/main']);
+
+  await row('이벤트').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/main', '/event/detail']);
+  await back(page, ['/main']);
+
+  await row('생일').click();
+  await expect.poll(() => stackNames(page)).toEqual(['/main', '/coupon/list']);
+  await back(page, ['/main']);
+
+  for (const type of ['만족도조사', 'rating', '예약', '공지', '쿠폰']) {
+    await row(type).click();
+    await page.waitForTimeout(200);
+    expect(await stackNames(page)).toEqual(['/main']);
+  }
+});

@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
+
+import { useTapGuard } from '@/common/button/useTapGuard';
+import type { CouponInfo } from '@/common/data/CouponInfo';
+import { CouponButtonType } from '@/common/enum/CouponButtonType';
+import { Show } from '@/common/error/Show';
+import { DioHttp } from '@/common/http/DioHttp';
+import { orNull } from '@/common/http/fetchFallbacks';
+import { isOk } from '@/common/http/ServerReply';
+
+import { CouponBack } from './coupon/CouponBack';
+import { CouponFront } from './coupon/CouponFront';
+import { CouponStrip } from './coupon/CouponStrip';
+import { FlipController } from './coupon/FlipController';
+import CouponBackground from '../../../assets/images/icons/coupon_background.svg';
+
+export interface CouponWidgetProps {
+  coupon: CouponInfo;
+  /** Every screen passes (screen width − 32) × 0.314. */
+  height: number;
+  /** The whole width given by default. */
+  width?: DimensionValue;
+  /** The front strip; a successful download turns it into `complete` on this card. */
+  frontButton: CouponButtonType;
+  backButton: CouponButtonType;
+  /** The colour icon and dark texts; otherwise all grey. */
+  active: boolean;
+}
+
+/** One coupon as a card with two faces, turned only by a rotate strip. */
+export const CouponWidget = observer(function CouponWidget({
+  coupon,
+  height,
+  width = '100%',
+  frontButton,
+  backButton,
+  active,
+}: CouponWidgetProps) {
+  const [flip] = useState(() => new FlipController());
+  const [front, setFront] = useState(frontButton);
+  // A card drawn anew for another coupon or strip shows what its screen passes again.
+  const [shownFor, setShownFor] = useState({ coupon, frontButton });
+  if (shownFor.coupon !== coupon || shownFor.frontButton !== frontButton) {
+    setShownFor({ coupon, frontButton });
+    setFront(frontButton);
+  }
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const putCoupon = async (): Promise<void> => {
+    const id = coupon.userCouponId;
+    if (id === null) {
+      Show.requestError();
+      return;
+    }
+    const reply = await orNull(DioHttp.instance().putCoupon(id));
+    if (!mounted.current) return;
+    if (isOk(reply)) setFront(CouponButtonType.complete);
+    // The client stays silent on a failed download; without this the customer would not know.
+    else Show.responseError();
+  };
+  const download = useTapGuard(putCoupon);
+
+  const strip = (type: CouponButtonType): ReactNode => (
+    <CouponStrip type={type} height={height} onDownload={download} onRotate={() => flip.toggle()} />
+  );
+
+  const frontTurn = flip.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const backTurn = flip.turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
+  // Halfway through the turn the faces swap, also where backface culling is not drawn.
+  const frontOpacity = flip.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
+  const backOpacity = flip.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
+  const showingFront = flip.showingFront;
+
+  return (
+    <View style={{ width, height }} testID="coupon-widget">
+      <Animated.View
+        style={[
+          styles.face,
+          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
+        ]}
+        pointerEvents={showingFront ? 'auto' : 'none'}
+        aria-hidden={!showingFront}
+      >
+        <CouponBackground
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+          style={StyleSheet.absoluteFill}
+        />
+        <CouponFront coupon={coupon} active={active} height={height} strip={strip(front)} />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.face,
+          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
+        ]}
+        pointerEvents={showingFront ? 'none' : 'auto'}
+        aria-hidden={showingFront}
+      >
+        <CouponBackground
+          width="100%"
+          height="100%"
+          preserveAspectRatio="none"
+          style={StyleSheet.absoluteFill}
+        />
+        <CouponBack explanation={coupon.explanation} height={height} strip={strip(backButton)} />
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
+});

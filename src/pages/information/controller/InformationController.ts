@@ -1,0 +1,2 @@
+/** The information hub holds nothing; its cards call the route operations. */
+export class InformationController {}

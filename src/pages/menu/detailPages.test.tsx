@@ -1,0 +1,81 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
+import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
+import type { RouteController } from '@/controller/RouteController';
+import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
+import { overlays } from '@/core/overlay/overlayStore';
+import { nav } from '@/main/navigation';
+
+import { PrepaidDetailPage } from './PrepaidDetailPage';
+import { ProductDetailPage } from './ProductDetailPage';
+import { ProgramDetailPage } from './ProgramDetailPage';
+
+const suite = setUpRouteSuite();
+
+function drawTop(Page: ComponentType) {
+  const entry = nav.current;
+  return renderWithOverlays(
+    <RouteEntryContext.Provider value={entry}>
+      <Page />
+    </RouteEntryContext.Provider>,
+  );
+}
+
+const rows: [string, (c: RouteController) => Promise<void>, ComponentType, string, string][] = [
+  [
+    'program',
+    (c) => c.moveProgramDetailPage(101),
+    ProgramDetailPage,
+    '수분 광채 페이셜',
+    'program-pay-bottom-sheet',
+  ],
+  [
+    'product',
+    (c) => c.moveProductDetailPage(501),
+    ProductDetailPage,
+    '하이드라 앰플 30ml',
+    'product-pay-bottom-sheet',
+  ],
+];
+
+test.each(rows)(
+  'the %s page shows the name, and "구매하기" opens its sheet',
+  async (_, move, Page, name, sheet) => {
+    await move(suite.route());
+    drawTop(Page);
+    expect(screen.getByTestId('detail-name')).toHaveTextContent(name);
+    fireEvent.press(screen.getByText('구매하기'));
+    expect(screen.getByTestId(sheet)).toBeTruthy();
+  },
+);
+
+test('the pass page: "선택완료" opens the sheet only once the choice is complete', async () => {
+  await suite.route().movePrepaidDetailPage(12);
+  drawTop(PrepaidDetailPage);
+  expect(screen.getByTestId('detail-name')).toHaveTextContent('프리미엄 정액권 50만원');
+  fireEvent.press(screen.getByText('선택완료'));
+  expect(overlays.entries).toHaveLength(0);
+  const ticks = screen.getAllByTestId('prepaid-program-tick');
+  fireEvent.press(ticks[0]);
+  fireEvent.press(ticks[2]);
+  fireEvent.press(screen.getByText('선택완료'));
+  expect(screen.getAllByTestId('prepaid-sheet-program')).toHaveLength(2);
+});
+
+test('every detail page has a controller of its own: a choice on one is not on the next', async () => {
+  await suite.route().moveProgramDetailPage(101);
+  const first = drawTop(ProgramDetailPage);
+  fireEvent.press(screen.getByText('구매하기'));
+  fireEvent.press(screen.getByTestId('sheet-choose-option'));
+  fireEvent.press(await screen.findByText('10회권', { includeHiddenElements: true }));
+  await screen.findByText('10회권');
+  act(() => overlays.closeAll());
+  first.unmount();
+
+  await suite.route().moveProgramDetailPage(102);
+  drawTop(ProgramDetailPage);
+  fireEvent.press(screen.getByText('구매하기'));
+  expect(screen.getByTestId('sheet-option')).toHaveTextContent('1회권');
+});

@@ -1,0 +1,106 @@
+import type { ReactElement } from 'react';
+
+import { SimpleAlertDialog, type SimpleAlertDialogProps } from '@/common/dialog/SimpleAlertDialog';
+import { setUpHttpSuite } from '@/common/http/testing/suite';
+import { RouteController } from '@/controller/RouteController';
+import { VideoController } from '@/controller/VideoController';
+import { bindings } from '@/core/navigation/bindings';
+import { overlays } from '@/core/overlay/overlayStore';
+import { snackbars } from '@/core/overlay/snackbarStore';
+import { toasts } from '@/core/overlay/toastStore';
+import { registry } from '@/core/state/registry';
+import { nav } from '@/main/navigation';
+import type { RouteArgs } from '@/main/routeArgs';
+import { locationStandIn } from '@/platform/location';
+import { urlLauncherStandIn } from '@/platform/urlLauncher';
+
+import { BottomNavigationBinding } from '../controller/BottomNavigationBinding';
+import { BottomNavigationController } from '../controller/BottomNavigationController';
+
+/**
+ * The stand-in server and the main screen's own binding; the other routes have none, so a page
+ * opened from the main screen only goes on the stack. Every test starts on the splash route.
+ */
+export function setUpMainScreenSuite() {
+  // Declared before the server suite's own, so it runs while the console is still captured.
+  afterEach(async () => {
+    jest.useRealTimers();
+    nav.start('/');
+    if (toasts.current) toasts.hide(toasts.current.id);
+    // Requests still on their way land now, not in the next test's log.
+    await pause(60);
+  });
+  const suite = setUpHttpSuite();
+
+  beforeAll(() => nav.configure({ '/main': bindings.object(BottomNavigationBinding) }));
+  afterAll(() => nav.configure({}));
+
+  beforeEach(() => {
+    locationStandIn.reset();
+    urlLauncherStandIn.reset();
+    registry.put(RouteController);
+    registry.put(VideoController);
+    nav.start('/');
+    nav.openings.length = 0;
+  });
+
+  return {
+    get server() {
+      return suite.server;
+    },
+    get user() {
+      return suite.user;
+    },
+    logLines: suite.logLines,
+
+    /** Logs the first sample member in (or another by e-mail), as a login would. */
+    logIn(email?: string): void {
+      const pair = suite.server.login(email);
+      Object.assign(suite.user, {
+        isLogin: true,
+        userName: '김민지',
+        accessToken: pair.accessToken,
+        refreshToken: pair.refreshToken,
+      });
+    },
+
+    /** Opens the main screen as the login or the guest entry does, and hands back its controller. */
+    openMain(arg?: RouteArgs['/main']): BottomNavigationController {
+      void nav.clear('/main', arg);
+      nav.openings.length = 0;
+      return registry.find(BottomNavigationController);
+    },
+
+    /** How many requests to `path` the server has had. */
+    sentTo(path: string): number {
+      return suite.server.requests.filter((request) => request.path === path).length;
+    },
+
+    alerts(): string[] {
+      return overlays.entries
+        .map((entry) => entry.render() as ReactElement<SimpleAlertDialogProps>)
+        .filter((element) => element.type === SimpleAlertDialog)
+        .map((element) => element.props.text);
+    },
+
+    snackbarTexts(): string[] {
+      return snackbars.queue.map((item) => item.message);
+    },
+  };
+}
+
+// Taken before any test fakes the timers: the waits below are on the wall clock.
+const realSetTimeout = globalThis.setTimeout;
+
+/** Waits for `ms` of real time, whatever the test did to the timers. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/** Waits until `check` holds, for work the code under test does not hand back. */
+export async function until(check: () => boolean, ticks = 200): Promise<void> {
+  for (let tick = 0; !check(); tick += 1) {
+    if (tick >= ticks) throw new Error('condition not met in time');
+    await pause(10);
+  }
+}

@@ -1,0 +1,2 @@
+export { NativeWebPageView as WebPageView } from './NativeWebPageView';
+export type { WebPageViewProps } from './types';
