@@ -1,3 +1,5 @@
+// First, before any module reads the clock.
+import './koreanTime';
 import { portOf, readEnv } from './env';
 import { startStatic } from './static';
 import { startAppServer, startGatewayServer } from './testing';

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { shot, stackNames } from '../support/app';
 import { back, resetServer, scrollToEdge, sent, startAsMember, tab } from './memberSupport';
+import { shot, stackNames } from '../support/app';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

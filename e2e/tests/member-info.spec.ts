@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot, stackNames } from '../support/app';
 import { back, fault, move, resetServer, startAsMember } from './memberSupport';
+import { shot, stackNames } from '../support/app';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

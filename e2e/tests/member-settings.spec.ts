@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot, stackNames } from '../support/app';
 import { api, delay, fault, resetServer, sent, snackbar, startAsMember, tab } from './memberSupport';
+import { shot, stackNames } from '../support/app';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

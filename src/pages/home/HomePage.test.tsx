@@ -160,9 +160,9 @@ describe('the guest panel', () => {
 
 describe('the menu sheet', () => {
   test.each([
-    ['a guest', false, '안녕하세요.'],
-    ['a member', true, '김민지님, 안녕하세요'],
-  ])('%s is greeted with "%s"… and a tap opens and closes it', (_case, member, greeting) => {
+    { case: 'a guest', member: false, greeting: '안녕하세요.' },
+    { case: 'a member', member: true, greeting: '김민지님, 안녕하세요' },
+  ])('$case is greeted with "$greeting"; a tap opens and closes it', ({ member, greeting }) => {
     if (member) suite.logIn();
     suite.openMain(member ? { home: null } : undefined);
     renderHome();
@@ -174,6 +174,9 @@ describe('the menu sheet', () => {
     }
     fireEvent.press(screen.getByTestId('home-sheet-on'));
     expect(screen.getByTestId('home-sheet-off')).toBeTruthy();
+    // A screen reader toggles it through the handle.
+    fireEvent.press(screen.getByRole('button', { name: '메뉴 열기' }));
+    expect(screen.getByRole('button', { name: '메뉴 닫기', expanded: true })).toBeTruthy();
   });
 
   test.each([

@@ -96,6 +96,10 @@ export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { c
     }),
   );
 
+  const toggle = () => {
+    if (!gesture.dragged) controller.onSheet();
+  };
+
   useEffect(() => {
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
@@ -103,17 +107,9 @@ export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { c
 
   return (
     <View style={styles.sheet} {...pan.panHandlers} testID="home-menu-sheet">
-      <Pressable
-        onPress={() => {
-          if (!gesture.dragged) controller.onSheet();
-        }}
-        accessibilityRole="button"
-        aria-expanded={open}
-        accessibilityLabel={open ? '메뉴 닫기' : '메뉴 열기'}
-        testID={open ? 'home-sheet-on' : 'home-sheet-off'}
-      >
+      <Pressable onPress={toggle} accessible={false} testID={open ? 'home-sheet-on' : 'home-sheet-off'}>
         <Animated.View style={{ opacity }}>
-          {open ? <HomeBottomSheetOn /> : <HomeBottomSheetOff />}
+          {open ? <HomeBottomSheetOn onToggle={toggle} /> : <HomeBottomSheetOff onToggle={toggle} />}
         </Animated.View>
       </Pressable>
     </View>
@@ -133,28 +129,38 @@ function Greeting() {
   );
 }
 
-function Handle() {
+function Handle({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   const styles = useStyles();
-  return <View style={styles.handle} />;
+  return (
+    <Pressable
+      style={styles.handleArea}
+      onPress={onToggle}
+      accessibilityRole="button"
+      accessibilityLabel={open ? '메뉴 닫기' : '메뉴 열기'}
+      aria-expanded={open}
+    >
+      <View style={styles.handle} />
+    </Pressable>
+  );
 }
 
 /** The collapsed face. */
-export function HomeBottomSheetOff() {
+export function HomeBottomSheetOff({ onToggle }: { onToggle: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.off}>
-      <Handle />
+      <Handle open={false} onToggle={onToggle} />
       <Greeting />
     </View>
   );
 }
 
 /** The open face: the greeting over two rows of three buttons. */
-export function HomeBottomSheetOn() {
+export function HomeBottomSheetOn({ onToggle }: { onToggle: () => void }) {
   const styles = useStyles();
   return (
     <View style={styles.on}>
-      <Handle />
+      <Handle open onToggle={onToggle} />
       <Greeting />
       {rows.map((row, index) => (
         <View key={index} style={[styles.row, index > 0 && styles.rowGap]}>
@@ -180,15 +186,13 @@ const useStyles = createStyles((s) => ({
   },
   off: { height: s.h(104) },
   on: { paddingBottom: s.h(40) },
-  handle: {
+  handleArea: {
     alignSelf: 'center',
-    width: s.w(46),
-    height: 3,
-    borderRadius: 2,
-    backgroundColor: colors.sheetHandle,
-    marginTop: s.h(10),
-    marginBottom: s.h(22),
+    paddingTop: s.h(10),
+    paddingBottom: s.h(22),
+    paddingHorizontal: s.w(20),
   },
+  handle: { width: s.w(46), height: 3, borderRadius: 2, backgroundColor: colors.sheetHandle },
   texts: { paddingHorizontal: s.w(16) },
   text: { fontSize: 18, lineHeight: 24, color: colors.text, letterSpacing: tracking(18) },
   second: { marginTop: s.h(6) },
