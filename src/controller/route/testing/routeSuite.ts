@@ -8,7 +8,6 @@ import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 import type { PageArgs, PageKind, RouteArgs, RouteName } from '@/main/routeArgs';
-import { placeholderFor, routeBindings } from '@/main/routeTable';
 import { locationStandIn } from '@/platform/location';
 
 /** What a guest or a member sees after an operation. */
@@ -24,8 +23,9 @@ export interface Notices {
 export function setUpRouteSuite() {
   const suite = setUpHttpSuite();
 
-  beforeAll(() => nav.configure(routeBindings()));
-  afterAll(() => nav.configure({}));
+  // No route binds its controllers here: the pages' own controllers load their data when they
+  // start, and these tests look only at what the operations send and hand over.
+  beforeAll(() => nav.configure({}));
 
   beforeEach(() => {
     locationStandIn.reset();
@@ -75,18 +75,12 @@ export function setUpRouteSuite() {
   };
 }
 
-/**
- * The argument the current page received: what its placeholder controller was started with (a
- * per-page one looked up as its page would), or, once the route has its real page, what the
- * route's binding was handed.
- */
+/** The argument the current page was opened with: what its binding and controller are handed. */
 export function receivedArg<R extends RouteName>(route: R): RouteArgs[R] | undefined {
   const entry = nav.current;
   if (entry?.name !== route || entry.unnamed)
     throw new Error(`the current page is ${entry?.name}, not ${route}`);
-  const type = placeholderFor(route);
-  if (!type) return entry.arg as RouteArgs[R];
-  return registry.find(type, { owner: entry.key, arg: entry.arg }).arg;
+  return entry.arg as RouteArgs[R];
 }
 
 /** The argument of the unnamed page on top. */

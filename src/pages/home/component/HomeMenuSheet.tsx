@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, Pressable, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
@@ -77,24 +77,36 @@ export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { c
   const styles = useStyles();
   const open = controller.sheetOpen;
   const [opacity] = useState(() => new Animated.Value(1));
-  // The browser still sends a click at the end of a drag; a gesture that was a drag is no tap.
-  const [gesture] = useState(() => ({ dragged: false }));
-  const [pan] = useState(() =>
-    PanResponder.create({
-      onStartShouldSetPanResponderCapture: () => {
+  // Each gesture is measured from where it began: the browser's mouse events do not reset the
+  // pan responder's own state between gestures. The browser also still sends a click at the end
+  // of a drag, and a gesture that was a drag is no tap.
+  const [gesture] = useState(() => ({ dragged: false, startX: 0, startY: 0 }));
+  const [pan] = useState(() => {
+    const moved = (event: GestureResponderEvent) => ({
+      dx: event.nativeEvent.pageX - gesture.startX,
+      dy: event.nativeEvent.pageY - gesture.startY,
+    });
+    return PanResponder.create({
+      onStartShouldSetPanResponderCapture: (event) => {
         gesture.dragged = false;
+        gesture.startX = event.nativeEvent.pageX;
+        gesture.startY = event.nativeEvent.pageY;
         return false;
       },
-      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > dragSlop && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (event) => {
+        const { dx, dy } = moved(event);
+        return Math.abs(dy) > dragSlop && Math.abs(dy) > Math.abs(dx);
+      },
       onPanResponderGrant: () => {
         gesture.dragged = true;
       },
-      onPanResponderMove: (_, g) => {
-        if (!controller.sheetOpen && g.dy < 0) controller.setSheetOpen(true);
-        else if (controller.sheetOpen && g.dy > 0) controller.setSheetOpen(false);
+      onPanResponderMove: (event) => {
+        const { dy } = moved(event);
+        if (!controller.sheetOpen && dy < 0) controller.setSheetOpen(true);
+        else if (controller.sheetOpen && dy > 0) controller.setSheetOpen(false);
       },
-    }),
-  );
+    });
+  });
 
   const toggle = () => {
     if (!gesture.dragged) controller.onSheet();
@@ -194,7 +206,8 @@ const useStyles = createStyles((s) => ({
   },
   handle: { width: s.w(46), height: 3, borderRadius: 2, backgroundColor: colors.sheetHandle },
   texts: { paddingHorizontal: s.w(16) },
-  text: { fontSize: 18, lineHeight: 24, color: colors.text, letterSpacing: tracking(18) },
+  // Text selected by a drag in the browser would end the drag.
+  text: { fontSize: 18, lineHeight: 24, color: colors.text, letterSpacing: tracking(18), userSelect: 'none' },
   second: { marginTop: s.h(6) },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: s.h(22) },
   rowGap: { marginTop: s.h(10) },

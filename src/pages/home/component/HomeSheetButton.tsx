@@ -54,5 +54,11 @@ const useStyles = createStyles((s) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: s.h(10), fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
+  label: {
+    marginTop: s.h(10),
+    fontSize: 14,
+    color: colors.text,
+    letterSpacing: tracking(14),
+    userSelect: 'none',
+  },
 }));
