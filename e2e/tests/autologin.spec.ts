@@ -49,7 +49,7 @@ test('a stored "autoLogin" with valid tokens lands on the main screen with the h
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   const [request] = await userInfoRequests(page);
   expect(request.headers.authorization).toBe(`Bearer ${pair.accessToken}`);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('"couponCount"');
+  await expect(page.getByTestId('home-panel-user')).toBeVisible();
 });
 
 test('a stored pair that the server no longer knows ends on the login page and is kept for the next start', async ({

@@ -52,12 +52,12 @@ test('a fresh start, a login with "자동 로그인", the main screen; a reload 
   await loginButton(page).click();
 
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('"couponCount"');
+  await expect(page.getByTestId('home-panel-user')).toBeVisible();
   expect(await sentTo(page, '/api/login')).toHaveLength(1);
 
   await page.reload();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('"couponCount"');
+  await expect(page.getByTestId('home-panel-user')).toBeVisible();
   // The second landing came from the stored pair, not from another login.
   expect(await sentTo(page, '/api/login')).toHaveLength(1);
 });
@@ -91,7 +91,7 @@ test('a guest enters the main screen with "둘러보기"', async ({ page }) => {
   await openLoginPage(page);
   await page.getByTestId('login-guest').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
-  await expect(page.getByTestId('placeholder-arg')).not.toContainText('couponCount');
+  await expect(page.getByTestId('home-panel-guest')).toBeVisible();
   expect(await sentTo(page, '/api/user/main')).toEqual([]);
 });
 

@@ -17,9 +17,12 @@ async function startAsMember(page: Page, email?: string): Promise<void> {
   const reply = await page.request.post(`${api}/__control/login`, { data: email ? { email } : {} });
   expect(reply.ok()).toBe(true);
   const pair = ((await reply.json()) as { data: Pair }).data;
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, { autoLogin: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken });
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
+    },
+    { autoLogin: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken },
+  );
   await openApp(page);
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
 }
@@ -181,7 +184,9 @@ test('the daily pop-up shows once per main screen; "하루동안 보지않기" h
   await expect(popup(page)).toBeVisible();
 });
 
-test('the drawer: the guest greeting, the login alerts, pages over it, the business footer', async ({ page }) => {
+test('the drawer: the guest greeting, the login alerts, pages over it, the business footer', async ({
+  page,
+}) => {
   await startAsGuest(page);
   await page.getByTestId('drawer-button').click();
   const drawer = page.getByTestId('side-drawer');

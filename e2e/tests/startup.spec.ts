@@ -21,8 +21,8 @@ test('two copies of a per-page route keep two controllers; back disposes only th
   const controllersAfter = async (action: string) =>
     page.evaluate((what) => {
       const { nav, registry } = (globalThis as unknown as { __ombrix: OmbrixHandle }).__ombrix;
-      if (what === 'open A') void nav.push('/menu/list/program', { name: 'A' });
-      if (what === 'open B') void nav.push('/menu/list/program', { name: 'B' });
+      if (what === 'open A') void nav.push('/store/detail', { name: 'A' });
+      if (what === 'open B') void nav.push('/store/detail', { name: 'B' });
       if (what === 'open menu') void nav.push('/menu/list', 'between');
       if (what === 'back') nav.back();
       return nav.stack.map((entry) => registry.madeForOwner(entry.key));

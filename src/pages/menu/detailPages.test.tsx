@@ -7,12 +7,20 @@ import type { RouteController } from '@/controller/RouteController';
 import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { overlays } from '@/core/overlay/overlayStore';
 import { nav } from '@/main/navigation';
+import { routeBindings } from '@/main/routeTable';
 
 import { PrepaidDetailPage } from './PrepaidDetailPage';
 import { ProductDetailPage } from './ProductDetailPage';
 import { ProgramDetailPage } from './ProgramDetailPage';
 
 const suite = setUpRouteSuite();
+
+// The three detail routes bind their real controllers here; the pages are what is tested.
+const detailRoutes = ['/menu/list/program', '/menu/list/prepaid', '/menu/list/product'] as const;
+beforeAll(() => {
+  const all = routeBindings();
+  nav.configure(Object.fromEntries(detailRoutes.map((route) => [route, all[route]])));
+});
 
 function drawTop(Page: ComponentType) {
   const entry = nav.current;

@@ -501,10 +501,11 @@ describe('diagnostic lines', () => {
     );
   });
 
-  test('getCoupon writes the text of "data"', async () => {
+  test('getCoupon logs how many coupons came, never their texts', async () => {
     const data = [{ user_coupon_id: 1, coupon_title: '쿠폰' }];
     suite.server.fail('/api/user/coupon/expired', { body: { data } });
     await http().getCoupon(CouponParam.EXPIRED);
-    expect(suite.logLines).toContain(`Coupon Data : ${JSON.stringify(data)}`);
+    expect(suite.logLines).toContain('Coupon Data : 1 coupons');
+    expect(suite.logLines.join('\n')).not.toContain('쿠폰');
   });
 });

@@ -116,8 +116,9 @@ export function BasketHttp<B extends FrameClass>(Base: B) {
     getCoupon(param: CouponParam): Promise<CouponInfo[] | null> {
       return this.exchange('GET', withSegment('/api/user/coupon', couponParamTo(param)), {}, (reply) => {
         const data = dataOf(reply.data);
-        debugLog(`Coupon Data : ${JSON.stringify(data ?? null)}`);
-        return readList(data, CouponInfo);
+        const coupons = readList(data, CouponInfo);
+        debugLog(`Coupon Data : ${coupons.length} coupons`);
+        return coupons;
       });
     }
 

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, type GestureResponderEvent, PanResponder, Pressable, View } from 'react-native';
+import { Animated, PanResponder, Pressable, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
@@ -77,36 +77,24 @@ export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { c
   const styles = useStyles();
   const open = controller.sheetOpen;
   const [opacity] = useState(() => new Animated.Value(1));
-  // Each gesture is measured from where it began: the browser's mouse events do not reset the
-  // pan responder's own state between gestures. The browser also still sends a click at the end
-  // of a drag, and a gesture that was a drag is no tap.
-  const [gesture] = useState(() => ({ dragged: false, startX: 0, startY: 0 }));
-  const [pan] = useState(() => {
-    const moved = (event: GestureResponderEvent) => ({
-      dx: event.nativeEvent.pageX - gesture.startX,
-      dy: event.nativeEvent.pageY - gesture.startY,
-    });
-    return PanResponder.create({
-      onStartShouldSetPanResponderCapture: (event) => {
+  // The browser still sends a click at the end of a drag; a gesture that was a drag is no tap.
+  const [gesture] = useState(() => ({ dragged: false }));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponderCapture: () => {
         gesture.dragged = false;
-        gesture.startX = event.nativeEvent.pageX;
-        gesture.startY = event.nativeEvent.pageY;
         return false;
       },
-      onMoveShouldSetPanResponder: (event) => {
-        const { dx, dy } = moved(event);
-        return Math.abs(dy) > dragSlop && Math.abs(dy) > Math.abs(dx);
-      },
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > dragSlop && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderGrant: () => {
         gesture.dragged = true;
       },
-      onPanResponderMove: (event) => {
-        const { dy } = moved(event);
-        if (!controller.sheetOpen && dy < 0) controller.setSheetOpen(true);
-        else if (controller.sheetOpen && dy > 0) controller.setSheetOpen(false);
+      onPanResponderMove: (_, g) => {
+        if (!controller.sheetOpen && g.dy < 0) controller.setSheetOpen(true);
+        else if (controller.sheetOpen && g.dy > 0) controller.setSheetOpen(false);
       },
-    });
-  });
+    }),
+  );
 
   const toggle = () => {
     if (!gesture.dragged) controller.onSheet();
