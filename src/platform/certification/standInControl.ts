@@ -2,7 +2,7 @@
 // completed or abandoned at the gateway stand-in, which keeps its facts for the later look-up.
 import { create } from 'axios';
 
-import { appEnv, settings } from '@/config/settings';
+import { settings } from '@/config/settings';
 import { exposeStandIn } from '@/platform/standIn';
 
 import type { CertificationData, CertificationViewProps } from './types';
