@@ -11,7 +11,8 @@ const files: Record<string, string> = {
   'app.json': JSON.stringify({
     expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
   }),
-  'babel.config.js': "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  'babel.config.js':
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
   'index.js': `import { registerRootComponent } from 'expo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';

@@ -27,7 +27,10 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 async function main() {
   console.log(`bench: ${quick ? 'quick' : 'full'} run, median of ${runs}`);
   if (build) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: root, stdio: 'ignore' });
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
+      cwd: root,
+      stdio: 'ignore',
+    });
   }
   const blankDist = buildBlankApp(root);
   const app = bundleSize(join(root, 'dist'));
@@ -56,20 +59,27 @@ async function main() {
     };
     const rows: [string, string][] = [
       ['JS bundle, raw', `${kb(app.raw)} (blank ${kb(blank.raw)}, ×${results.bundle.rawRatio.toFixed(2)})`],
-      ['JS bundle, gzip', `${kb(app.gzip)} (blank ${kb(blank.gzip)}, ×${results.bundle.gzipRatio.toFixed(2)})`],
-      ['Splash first paint', `${ms(start.splashFirstPaintMs)} (blank app first paint ${ms(start.blankFirstPaintMs)})`],
+      [
+        'JS bundle, gzip',
+        `${kb(app.gzip)} (blank ${kb(blank.gzip)}, ×${results.bundle.gzipRatio.toFixed(2)})`,
+      ],
+      [
+        'Splash first paint',
+        `${ms(start.splashFirstPaintMs)} (blank app first paint ${ms(start.blankFirstPaintMs)})`,
+      ],
       ['Login interactive, less deliberate waits', ms(start.loginInteractiveMs)],
-      ...openings.map(
-        (o): [string, string] => [
-          `Open ${o.name}`,
-          `${ms(o.overheadMs)} above the server's ${o.serverDelayMs} ms; ${o.sequentialRoundTrips} sequential round trip(s)`,
-        ],
-      ),
+      ...openings.map((o): [string, string] => [
+        `Open ${o.name}`,
+        `${ms(o.totalMs)}: ${ms(o.overheadMs)} above ${o.sequentialRoundTrips} sequential round trip(s) of ${o.serverDelayMs} ms (${o.requests} requests)`,
+      ]),
       [
         `Heap after ${memoryTimes}× ${memory.route}`,
         `${memory.heapAfterManyKb} KB vs ${memory.heapAfterFirstKb} KB after the first (×${memory.ratio.toFixed(2)}), ${memory.controllersLeft} controllers left`,
       ],
-      [`Read ${records.items} ${records.record} records`, `${records.perItemUs.toFixed(2)} µs per item (${ms(records.totalMs)})`],
+      [
+        `Read ${records.items} ${records.record} records`,
+        `${records.perItemUs.toFixed(2)} µs per item (${ms(records.totalMs)})`,
+      ],
     ];
     const width = Math.max(...rows.map(([name]) => name.length));
     console.log('\n' + rows.map(([name, value]) => `${name.padEnd(width)}  ${value}`).join('\n'));

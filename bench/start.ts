@@ -20,12 +20,12 @@ const deliberateWaitMs = `(() => {
 
 async function appStart(browser: Browser, url: string) {
   const { context, page } = await phonePage(browser);
-  // Until the login page is built, its route shows a placeholder page.
-  await page.addInitScript(watchForTestIds(['splash-page', 'login-page', 'placeholder-page']));
+  // The login page is interactive once its e-mail field is in place.
+  await page.addInitScript(watchForTestIds(['splash-page', 'login-email']));
   await page.goto(url);
   await page.waitForFunction(() => {
     const seen = (window as unknown as { __seen: Record<string, number> }).__seen;
-    return seen['login-page'] ?? seen['placeholder-page'];
+    return seen['login-email'];
   });
   // Interactive: the next frame after the login page is in place has run.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -40,13 +40,22 @@ async function blankStart(browser: Browser, url: string) {
   const { context, page } = await phonePage(browser);
   await page.addInitScript(watchForTestIds(['blank-page']));
   await page.goto(url);
-  await page.waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen['blank-page']);
-  const at = await page.evaluate(() => (window as unknown as { __seen: Record<string, number> }).__seen['blank-page']);
+  await page.waitForFunction(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen['blank-page'],
+  );
+  const at = await page.evaluate(
+    () => (window as unknown as { __seen: Record<string, number> }).__seen['blank-page'],
+  );
   await context.close();
   return at;
 }
 
-export async function measureStart(browser: Browser, appUrl: string, blankUrl: string, runs: number): Promise<StartFigures> {
+export async function measureStart(
+  browser: Browser,
+  appUrl: string,
+  blankUrl: string,
+  runs: number,
+): Promise<StartFigures> {
   const splash: number[] = [];
   const interactive: number[] = [];
   const blank: number[] = [];

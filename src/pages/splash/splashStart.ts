@@ -13,6 +13,11 @@ export const pushStartLimitMs = 10000;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The benchmark subtracts the deliberate waits of the start (push set-up and the 1 s) by these marks.
+function mark(name: string): void {
+  globalThis.performance?.mark?.(name);
+}
+
 function failureName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;
 }
@@ -43,8 +48,12 @@ async function init(): Promise<void> {
 /** The start of the app behind the splash: Kakao, push, the REST client, 1 s, then the login. */
 export async function runSplashStart(): Promise<void> {
   initKakao();
+  mark('splash:push:start');
   await init();
+  mark('splash:push:end');
+  mark('splash:wait:start');
   await wait(splashWaitMs);
+  mark('splash:wait:end');
   try {
     await autoLogin();
   } catch (error) {

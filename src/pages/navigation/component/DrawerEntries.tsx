@@ -101,6 +101,7 @@ function EntryRow({ entry }: { entry: DrawerEntry }) {
       onPress={() => void entry.open(registry.find(RouteController))}
       accessibilityRole="button"
       accessibilityLabel={entry.label}
+      testID={`drawer-entry-${entry.label}`}
     >
       <View style={styles.icon}>
         <Icon width={entry.width} height={entry.height} />
