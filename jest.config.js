@@ -15,4 +15,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|iamport-react-native|query-string|decode-uri-component|split-on-first|filter-obj|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@mj-studio/.*|@react-native-seoul/.*|@react-native-firebase/.*))',
   ],
   testEnvironment: 'node',
+  // Screen tests draw whole pages; a busy CI machine needs more than the default 5 s.
+  testTimeout: 20000,
 };

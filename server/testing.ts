@@ -1,10 +1,9 @@
 import { AppServer } from './app/appServer';
-import type { Fault, RecordedRequest } from './app/controls';
+import type { ControlSurface, Fault, RecordedRequest } from './app/controls';
 import { readEnv } from './env';
 import { GatewayServer } from './gateway/gatewayServer';
 import type { Verification, VerifiedFacts } from './gateway/verifications';
-import { listen } from './http/listen';
-import type { ServerState } from './state';
+import { listen, type Listening } from './http/listen';
 
 export type { Fault, RecordedRequest } from './app/controls';
 export type { ServerState } from './state';
@@ -12,23 +11,10 @@ export { sampleMember, secondMember } from './seed';
 export { sampleVerifiedPerson } from './gateway/verifications';
 export type { Verification, VerifiedFacts } from './gateway/verifications';
 
-export interface StandInServer {
+/** The in-process handle of a listening stand-in app server. */
+export interface StandInServer extends ControlSurface {
   /** "http://127.0.0.1:<port>" */
-  url: string;
-  /** In arrival order; control requests and CORS preflights are not recorded. */
-  requests: RecordedRequest[];
-  clearLog(): void;
-  fail(path: string, fault: Fault): void;
-  clearFaults(): void;
-  delay(path: string | '*', ms: number): void;
-  setTokenLifetime(ms: number): void;
-  /** Every access token expires; with `refresh: true` every refresh token as well. */
-  expireTokens(options?: { refresh?: boolean }): void;
-  /** Issues a pair without a request; the first sample member by default. */
-  login(email?: string): { accessToken: string; refreshToken: string; userId: number };
-  /** The live in-memory data, for assertions. */
-  state: ServerState;
-  reset(): void;
+  readonly url: string;
   close(): Promise<void>;
 }
 
@@ -42,8 +28,15 @@ export interface AppServerStartOptions {
 export async function startAppServer(options: AppServerStartOptions = {}): Promise<StandInServer> {
   const app = new AppServer(options);
   const listening = await listen(app.listener, options.port ?? 0);
+  return appServerHandle(app, () => listening);
+}
+
+/** The handle over a server that may start listening later: `url` and `close` need it listening. */
+export function appServerHandle(app: AppServer, listening: () => Listening): StandInServer {
   return {
-    url: listening.url,
+    get url() {
+      return listening().url;
+    },
     get requests() {
       return app.requests;
     },
@@ -60,7 +53,7 @@ export async function startAppServer(options: AppServerStartOptions = {}): Promi
     reset: () => app.reset(),
     close: async () => {
       app.shutdown();
-      await listening.close();
+      await listening().close();
     },
   };
 }

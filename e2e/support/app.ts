@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 const screenshotDir = join(__dirname, '..', 'screenshots');
 
@@ -22,4 +22,33 @@ export function stackNames(page: Page): Promise<string[]> {
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
+
+export const snackbar = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+/** Runs a navigation operation of the app's route controller, as a control of a page would. */
+export async function move(page: Page, operation: string, ...args: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([name, rest]) => {
+      const handle = (globalThis as unknown as { __ombrix: { routeController: Record<string, (...a: unknown[]) => unknown> } })
+        .__ombrix;
+      void handle.routeController[name as string](...(rest as unknown[]));
+    },
+    [operation, args] as const,
+  );
+}
+
+/** Goes back through the app bar's arrow and waits for the stack. */
+export async function back(page: Page, expected: string[]): Promise<void> {
+  await page.getByLabel('뒤로', { exact: true }).last().click();
+  await expect.poll(() => stackNames(page)).toEqual(expected);
+}
+
+/** Scrolls a scroll view to its end (or top) the way a finger would leave it. */
+export async function scrollToEdge(scroll: Locator, edge: 'end' | 'top'): Promise<void> {
+  await scroll.evaluate((element, where) => {
+    element.scrollTop = where === 'end' ? element.scrollHeight : 0;
+  }, edge);
 }

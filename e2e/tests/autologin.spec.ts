@@ -1,36 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { e2ePorts } from '../ports';
 import { openApp, stackNames } from '../support/app';
+import { storePreferences } from '../support/member';
+import { issuePair, resetServer, sent } from '../support/standIn';
 
-const api = `http://127.0.0.1:${e2ePorts.api}`;
-
-interface Pair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** A pair for the sample member, issued by the stand-in without a login request. */
-async function issuePair(page: Page): Promise<Pair> {
-  const reply = await page.request.post(`${api}/__control/login`, { data: {} });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { data: Pair }).data;
-}
-
-/** What the login page stores for a member who chose to stay logged in (the web keeps it in localStorage). */
-async function storeLogin(page: Page, stored: Record<string, unknown>): Promise<void> {
-  await page.addInitScript((values) => {
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-  }, stored);
-}
-
-async function userInfoRequests(page: Page): Promise<{ headers: Record<string, string | undefined> }[]> {
-  const reply = await page.request.get(`${api}/__control/requests?path=/api/user/info`);
-  return ((await reply.json()) as { data: { headers: Record<string, string | undefined> }[] }).data;
-}
+const userInfoRequests = (page: Page) => sent(page, '/api/user/info');
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__control/reset`);
+  await resetServer(page);
 });
 
 test('a fresh start lands on the login page without asking the server', async ({ page }) => {
@@ -43,7 +20,7 @@ test('a stored "autoLogin" with valid tokens lands on the main screen with the h
   page,
 }) => {
   const pair = await issuePair(page);
-  await storeLogin(page, { autoLogin: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken });
+  await storePreferences(page, { autoLogin: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken });
   await openApp(page);
 
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
@@ -55,7 +32,7 @@ test('a stored "autoLogin" with valid tokens lands on the main screen with the h
 test('a stored pair that the server no longer knows ends on the login page and is kept for the next start', async ({
   page,
 }) => {
-  await storeLogin(page, { autoLogin: true, accessToken: 'unknown-access', refreshToken: 'unknown-refresh' });
+  await storePreferences(page, { autoLogin: true, accessToken: 'unknown-access', refreshToken: 'unknown-refresh' });
   await openApp(page);
   await expect.poll(() => stackNames(page)).toEqual(['/login']);
   expect(await page.evaluate(() => localStorage.getItem('refreshToken'))).toBe('"unknown-refresh"');

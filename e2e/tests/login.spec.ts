@@ -1,15 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { kakaoMember, sampleMember } from '../../server/seed/members';
-import { e2ePorts } from '../ports';
 import { openApp, shot, stackNames } from '../support/app';
-
-const api = `http://127.0.0.1:${e2ePorts.api}`;
-
-async function sentTo(page: Page, path: string): Promise<{ body: unknown }[]> {
-  const reply = await page.request.get(`${api}/__control/requests?path=${path}`);
-  return ((await reply.json()) as { data: { body: unknown }[] }).data;
-}
+import { resetServer, sent } from '../support/standIn';
 
 async function openLoginPage(page: Page): Promise<void> {
   await openApp(page);
@@ -36,7 +29,7 @@ async function kakaoSignsInAs(
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__control/reset`);
+  await resetServer(page);
 });
 
 test('a fresh start, a login with "자동 로그인", the main screen; a reload logs in again by itself', async ({
@@ -53,13 +46,13 @@ test('a fresh start, a login with "자동 로그인", the main screen; a reload 
 
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   await expect(page.getByTestId('home-panel-user')).toBeVisible();
-  expect(await sentTo(page, '/api/login')).toHaveLength(1);
+  expect(await sent(page, '/api/login')).toHaveLength(1);
 
   await page.reload();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   await expect(page.getByTestId('home-panel-user')).toBeVisible();
   // The second landing came from the stored pair, not from another login.
-  expect(await sentTo(page, '/api/login')).toHaveLength(1);
+  expect(await sent(page, '/api/login')).toHaveLength(1);
 });
 
 test('without "자동 로그인" a reload lands on the login page again', async ({ page }) => {
@@ -92,7 +85,7 @@ test('a guest enters the main screen with "둘러보기"', async ({ page }) => {
   await page.getByTestId('login-guest').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   await expect(page.getByTestId('home-panel-guest')).toBeVisible();
-  expect(await sentTo(page, '/api/user/main')).toEqual([]);
+  expect(await sent(page, '/api/user/main')).toEqual([]);
 });
 
 test('Kakao: an unknown account goes to sign-up, a known one logs in', async ({ page }) => {
@@ -107,7 +100,7 @@ test('Kakao: an unknown account goes to sign-up, a known one logs in', async ({ 
   await page.getByTestId('login-kakao').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   // The id goes as a JSON integer, beside the device's push token.
-  expect((await sentTo(page, '/api/kakao/login')).at(-1)?.body).toEqual({
+  expect((await sent(page, '/api/kakao/login')).at(-1)?.body).toEqual({
     kakao: kakaoMember.kakao,
     token: expect.any(String),
   });

@@ -1,31 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { chatOutsideLink } from '../../server/routes/chat';
-import { e2ePorts } from '../ports';
-import { openApp, shot, stackNames } from '../support/app';
+import { openApp, shot, stackNames, tab } from '../support/app';
+import { startAsMember } from '../support/member';
+import { resetServer, sent } from '../support/standIn';
 
-const api = `http://127.0.0.1:${e2ePorts.api}`;
 const dayMs = 24 * 60 * 60 * 1000;
-
-interface Pair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-/** Starts the app as a member who chose to stay logged in: the splash logs in by itself. */
-async function startAsMember(page: Page, email?: string): Promise<void> {
-  const reply = await page.request.post(`${api}/__control/login`, { data: email ? { email } : {} });
-  expect(reply.ok()).toBe(true);
-  const pair = ((await reply.json()) as { data: Pair }).data;
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    { autoLogin: true, accessToken: pair.accessToken, refreshToken: pair.refreshToken },
-  );
-  await openApp(page);
-  await expect.poll(() => stackNames(page)).toEqual(['/main']);
-}
 
 async function startAsGuest(page: Page): Promise<void> {
   await openApp(page);
@@ -53,15 +33,8 @@ async function closePopup(page: Page): Promise<void> {
   await expect(popup(page)).toHaveCount(0);
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label, exact: true });
-
-async function sent(page: Page, path: string): Promise<unknown[]> {
-  const reply = await page.request.get(`${api}/__control/requests?path=${path}`);
-  return ((await reply.json()) as { data: unknown[] }).data;
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__control/reset`);
+  await resetServer(page);
   await page.clock.install({ time: Date.now() });
 });
 
@@ -104,7 +77,7 @@ test('a guest lands on the home tab; the member tabs send the guest to the login
 });
 
 test('a member lands on the home panel with the summary of the login', async ({ page }) => {
-  await startAsMember(page);
+  await startAsMember(page, { dailyPopup: 'leave' });
   await passPopupCheck(page);
   await closePopup(page);
 
@@ -132,7 +105,7 @@ test('a member lands on the home panel with the summary of the login', async ({ 
 test('the daily pop-up shows once per main screen; "하루동안 보지않기" hides it until the next day', async ({
   page,
 }) => {
-  await startAsMember(page);
+  await startAsMember(page, { dailyPopup: 'leave' });
   await passPopupCheck(page);
   await expect(popup(page)).toBeVisible();
   await expect(page.getByTestId('daily-popup-image')).toBeVisible();
@@ -246,7 +219,7 @@ test('the drawer: the guest greeting, the login alerts, pages over it, the busin
 });
 
 test("the drawer greets a member by name with the grade's badge", async ({ page }) => {
-  await startAsMember(page);
+  await startAsMember(page, { dailyPopup: 'leave' });
   await passPopupCheck(page);
   await closePopup(page);
   await page.getByTestId('drawer-button').click();
@@ -329,7 +302,7 @@ test('the menu sheet opens by a tap or an upward drag; a guest gets the login al
 });
 
 test('a top-grade member sees the animated character', async ({ page }) => {
-  await startAsMember(page, 'second@ombrix.test');
+  await startAsMember(page, { email: 'second@ombrix.test', dailyPopup: 'leave' });
   await passPopupCheck(page);
   await closePopup(page);
   await expect(page.getByTestId('girl-diamond')).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { back, resetServer, scrollToEdge, sent, startAsMember, tab } from './memberSupport';
-import { shot, stackNames } from '../support/app';
+import { back, scrollToEdge, shot, stackNames, tab } from '../support/app';
+import { startAsMember } from '../support/member';
+import { resetServer, sent } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

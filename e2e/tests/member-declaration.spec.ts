@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, delay, fault, move, resetServer, sent, snackbar, startAsMember } from './memberSupport';
-import { shot, stackNames } from '../support/app';
+import { back, move, shot, snackbar, stackNames } from '../support/app';
+import { startAsMember } from '../support/member';
+import { delay, fault, resetServer, sent } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, fault, move, resetServer, startAsMember } from './memberSupport';
-import { shot, stackNames } from '../support/app';
+import { back, move, shot, stackNames } from '../support/app';
+import { startAsMember } from '../support/member';
+import { fault, resetServer } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { api, back, fault, resetServer, startAsMember, tab } from './memberSupport';
-import { shot, stackNames } from '../support/app';
+import { back, shot, stackNames, tab } from '../support/app';
+import { startAsMember } from '../support/member';
+import { api, fault, resetServer } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

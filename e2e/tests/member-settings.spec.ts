@@ -1,7 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { api, delay, fault, resetServer, sent, snackbar, startAsMember, tab } from './memberSupport';
-import { shot, stackNames } from '../support/app';
+import { shot, snackbar, stackNames, tab } from '../support/app';
+import { startAsMember } from '../support/member';
+import { api, delay, fault, resetServer, sent } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);

@@ -1,45 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { e2ePorts } from '../ports';
 import { openApp, shot, stackNames } from '../support/app';
+import { loadModules } from '../support/appModules';
+import { delay, issuePair, resetServer, sent as requestsTo } from '../support/standIn';
 
-const api = `http://127.0.0.1:${e2ePorts.api}`;
+// The rating dialog is opened by the push controller, which the browser cannot reach: its pieces
+// come from the bundle's module table.
 const scorePath = '/api/user/storeScore';
-
-/**
- * App modules looked up by what they export, through the bundle's own module table (the rating
- * dialog is opened by the push controller, which the browser cannot reach). Gives the names not found.
- */
-async function loadModules(page: Page, names: string[]): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    type Exports = Record<string, unknown>;
-    const scope = globalThis as unknown as { __r: (id: number) => unknown; __app?: Exports };
-    const found: Exports = {};
-    let misses = 0;
-    for (let id = 0; misses < 50 && id < 20000; id++) {
-      try {
-        const exports = scope.__r(id) as Exports | null;
-        misses = 0;
-        if (!exports || typeof exports !== 'object') continue;
-        for (const name of wanted) if (!(name in found) && name in exports) found[name] = exports[name];
-      } catch {
-        misses++;
-      }
-    }
-    scope.__app = found;
-    return wanted.filter((name) => !(name in found));
-  }, names);
-}
-
-async function control(page: Page, path: string, body: unknown = {}): Promise<unknown> {
-  const reply = await page.request.post(`${api}/__control/${path}`, { data: body });
-  expect(reply.status()).toBe(200);
-  return ((await reply.json()) as { data: unknown }).data;
-}
 
 /** Logs the sample member in on the server and hands the tokens to the app's login state. */
 async function logIn(page: Page): Promise<void> {
-  const tokens = (await control(page, 'login')) as { accessToken: string; refreshToken: string };
+  const tokens = await issuePair(page);
   await page.evaluate((pair) => {
     const app = (globalThis as unknown as { __app: Record<string, unknown> }).__app;
     const { registry } = (
@@ -85,7 +56,7 @@ async function openRatingDialog(page: Page): Promise<void> {
 }
 
 test.beforeEach(async ({ page }) => {
-  await control(page, 'reset');
+  await resetServer(page);
   await openApp(page);
   await expect.poll(() => stackNames(page)).toEqual(['/login']);
 });
@@ -95,7 +66,7 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
 }) => {
   expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
-  await control(page, 'delays', { path: scorePath, ms: 2500 });
+  await delay(page, scorePath, 2500);
   await openRatingDialog(page);
   await page.waitForTimeout(300);
   await shot(page, 'rating-dialog');
@@ -133,10 +104,7 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
   expect(hidden[0] - answered).toBeGreaterThanOrEqual(-5);
   expect(hidden[0] - answered).toBeLessThan(300);
 
-  const log = (await (await page.request.get(`${api}/__control/requests?path=${scorePath}`)).json()) as {
-    data: { body: unknown }[];
-  };
-  expect(log.data.map((request) => request.body)).toEqual([{ store_id: 1, score: 4 }]);
+  expect((await requestsTo(page, scorePath)).map((request) => request.body)).toEqual([{ store_id: 1, score: 4 }]);
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toHaveCount(0);
 });
@@ -144,7 +112,7 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
 test('a score answered within the second shows no progress layer at all', async ({ page }) => {
   expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
-  await control(page, 'delays', { path: scorePath, ms: 600 });
+  await delay(page, scorePath, 600);
   await openRatingDialog(page);
   await page.getByLabel('별 2개').click();
   await watchProgressLayer(page);

@@ -1,91 +1,26 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { e2ePorts } from '../ports';
-import { openApp, shot, stackNames } from '../support/app';
+import { move, shot, stackNames } from '../support/app';
+import { loadModules } from '../support/appModules';
+import { startAsMember } from '../support/member';
+import { api, resetServer, sent } from '../support/standIn';
 
-const api = `http://127.0.0.1:${e2ePorts.api}`;
-
-interface Pair {
-  accessToken: string;
-  refreshToken: string;
-}
-
-type Exports = Record<string, unknown>;
-
-/**
- * App modules looked up by what they export, through the bundle's own module table: the pages
- * that lead to these pieces are not built yet. Gives the names not found.
- */
-async function loadModules(page: Page, names: string[]): Promise<string[]> {
-  return page.evaluate((wanted) => {
-    const scope = globalThis as unknown as { __r: (id: number) => unknown; __app?: Exports };
-    const found: Exports = {};
-    let misses = 0;
-    for (let id = 0; misses < 50 && id < 20000; id++) {
-      try {
-        const exports = scope.__r(id) as Exports | null;
-        misses = 0;
-        if (!exports || typeof exports !== 'object') continue;
-        for (const name of wanted) if (!(name in found) && name in exports) found[name] = exports[name];
-      } catch {
-        misses++;
-      }
-    }
-    scope.__app = found;
-    return wanted.filter((name) => !(name in found));
-  }, names);
-}
-
-/** A member already logged in: the stored pair of a member who chose to stay logged in. */
-async function startAsMember(page: Page): Promise<Pair> {
-  const reply = await page.request.post(`${api}/__control/login`, { data: {} });
-  expect(reply.ok()).toBe(true);
-  const pair = ((await reply.json()) as { data: Pair }).data;
-  await page.addInitScript(
-    (values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value));
-      // The main screen's pop-up of the day, already put away today, stays out of the way.
-      const today = new Date();
-      const day = `${today.getFullYear()}-${today.getMonth() + 1}-${today.getDate()}`;
-      localStorage.setItem('popupLastSeenDate', JSON.stringify(day));
-    },
-    { autoLogin: true, ...pair },
-  );
-  await openApp(page);
-  await expect.poll(() => stackNames(page)).toEqual(['/main']);
-  return pair;
-}
-
-/** Runs one of the navigation controller's moves, as the menu's rows will. */
-async function move(page: Page, name: string, id: number): Promise<void> {
-  await page.evaluate(
-    ([operation, arg]) => {
-      const app = (globalThis as unknown as { __app: Exports }).__app;
-      const { registry } = (
-        globalThis as unknown as { __ombrix: { registry: { find(t: unknown): Exports } } }
-      ).__ombrix;
-      const routes = registry.find(app.RouteController);
-      void (routes[operation] as (id: number) => Promise<void>).call(routes, arg);
-    },
-    [name, id] as const,
-  );
-}
+// The pages that lead to these pieces are not built yet: the route controller's moves open them.
 
 async function basketAdds(page: Page): Promise<unknown[]> {
-  const reply = await page.request.get(`${api}/__control/requests?path=/api/user/basket`);
-  const log = (await reply.json()) as { data: { method: string; body: unknown }[] };
-  return log.data.filter((request) => request.method === 'POST').map((request) => request.body);
+  const log = await sent(page, '/api/user/basket');
+  return log.filter((request) => request.method === 'POST').map((request) => request.body);
 }
 
 /** Lets a slide or fade finish before a screenshot. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post(`${api}/__control/reset`);
+  await resetServer(page);
 });
 
 test('a program from its detail page to the pay page, with the one line the basket got', async ({ page }) => {
-  const pair = await startAsMember(page);
+  const pair = await startAsMember(page, { dailyPopup: 'seenToday' });
   expect(await loadModules(page, ['RouteController'])).toEqual([]);
   await move(page, 'moveProgramDetailPage', 101);
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/program']);
@@ -137,7 +72,7 @@ test('a program from its detail page to the pay page, with the one line the bask
 });
 
 test('the pass and product sheets with their choices, as a customer sees them', async ({ page }) => {
-  await startAsMember(page);
+  await startAsMember(page, { dailyPopup: 'seenToday' });
   expect(await loadModules(page, ['RouteController'])).toEqual([]);
 
   await move(page, 'movePrepaidDetailPage', 12);

@@ -1,13 +1,8 @@
 import { bearer, call } from '../testClient';
-import { sampleMember, startAppServer, type StandInServer } from '../testing';
+import { sampleMember } from '../testing';
+import { setUpAppServer } from '../testSuite';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 const get = (path: string, timeoutMs?: number) => call(server.url, 'GET', path, { timeoutMs });
 const loginOk = () => call(server.url, 'POST', '/api/login', { body: sampleMember });

@@ -1,16 +1,11 @@
 import { bearer, call } from '../testClient';
-import { startAppServer, type StandInServer } from '../testing';
+import { startAppServer } from '../testing';
+import { setUpAppServer } from '../testSuite';
 
 describe('HTTP control endpoints', () => {
-  let server: StandInServer;
+  const server = setUpAppServer({ control: true });
   const control = (method: string, path: string, body?: unknown) =>
     call(server.url, method, `/__control/${path}`, { body });
-
-  beforeAll(async () => {
-    server = await startAppServer({ control: true });
-  });
-  afterEach(() => server.reset());
-  afterAll(() => server.close());
 
   test('faults, the log and reset', async () => {
     expect((await control('POST', 'faults', { path: '/api/login', status: 500, times: 1 })).status).toBe(200);

@@ -29,14 +29,18 @@ export interface Fault {
 
 /** The test controls, shared by the in-process handle and the HTTP control endpoints. */
 export interface ControlSurface {
+  /** In arrival order; control requests and CORS preflights are not recorded. */
   readonly requests: RecordedRequest[];
+  /** The live in-memory data, for assertions. */
   readonly state: ServerState;
   clearLog(): void;
   fail(path: string, fault: Fault): void;
   clearFaults(): void;
   delay(path: string | '*', ms: number): void;
   setTokenLifetime(ms: number): void;
+  /** Every access token expires; with `refresh: true` every refresh token as well. */
   expireTokens(options?: { refresh?: boolean }): void;
+  /** Issues a pair without a request; the first sample member by default. */
   login(email?: string): { accessToken: string; refreshToken: string; userId: number };
   reset(): void;
 }

@@ -1,33 +1,19 @@
 import { markOrderPaid } from './orders';
-import { bearer, call } from '../testClient';
-import { secondMember, startAppServer, type StandInServer } from '../testing';
+import { bearer } from '../testClient';
+import { secondMember } from '../testing';
+import { sendForEnvelope, setUpAppServer, setUpMemberAuth } from '../testSuite';
 
-let server: StandInServer;
-let auth: Record<string, string>;
+const server = setUpAppServer();
+const auth = setUpMemberAuth(server);
 
-beforeAll(async () => {
-  server = await startAppServer();
-});
-beforeEach(() => {
-  auth = bearer(server.login().accessToken);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-interface Envelope {
-  data: unknown;
-  message: string;
-}
 interface Merchant {
   merchant_uid: string;
   phone: string;
   amount: number;
 }
 
-async function send(method: string, path: string, body?: unknown, headers = auth) {
-  const reply = await call(server.url, method, path, { body, headers });
-  return { status: reply.status, ...(reply.body as Envelope) };
-}
+const send = (method: string, path: string, body?: unknown, headers = auth) =>
+  sendForEnvelope(server, method, path, body, headers);
 
 async function prepare(items: unknown, headers = auth) {
   return send('POST', '/api/user/merchantList2', items, headers);

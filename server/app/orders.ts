@@ -144,6 +144,7 @@ export function discountOf(coupon: SeedCoupon, price: number): number {
   return Math.max(0, Math.min(discount, price));
 }
 
+/** Units of a product at a store; no stock entry means none. */
 export function stockOf(state: ServerState, storeId: number, productId: number): number {
   return state.catalog.stock.find((s) => s.storeId === storeId && s.productId === productId)?.count ?? 0;
 }

@@ -9,12 +9,12 @@ import {
   type VerifiedFacts,
   VerificationStore,
 } from './verifications';
-import { FaultTable, type Fault, type RecordedRequest, RequestLog } from '../app/controls';
+import type { Fault, RecordedRequest } from '../app/controls';
 import { rawReply, type Reply } from '../app/envelope';
 import { asObject } from '../app/fields';
-import { applyCors, isPreflight } from '../http/cors';
-import { flattenHeaders, parseJsonBody, parseQuery, readText } from '../http/request';
+import { readIncoming, requestLine } from '../http/request';
 import { Router } from '../http/router';
+import { StandInCore } from '../http/standInCore';
 
 export interface GatewayServerOptions {
   /** The REST key and secret the token request must carry (the local run's settings). */
@@ -54,13 +54,18 @@ function factOf(body: Record<string, unknown>, key: keyof VerifiedFacts): string
 export class GatewayServer {
   readonly verifications = new VerificationStore();
   private readonly tokens = new Map<string, number>();
-  private readonly log = new RequestLog();
-  private readonly faults = new FaultTable();
+  private readonly core: StandInCore;
   private readonly router = new Router<Handler>();
   private readonly controls = new Router<Handler>();
-  private readonly timers = new Set<NodeJS.Timeout>();
 
   constructor(private readonly options: GatewayServerOptions) {
+    this.core = new StandInCore(
+      {
+        malformed: (status) => rawReply('application/json', '{"code": 0, "response": {', status),
+        injected: (status) => gatewayRefuse(status, 'Injected failure'),
+      },
+      options.onAnswer,
+    );
     this.router
       .add('POST', '/users/getToken', ({ body }) => this.issueToken(body))
       .add('GET', '/certifications', () => gatewayRefuse(400, gatewayMessages.missingOrRepeated))
@@ -77,25 +82,25 @@ export class GatewayServer {
         this.fail(path, fault as Fault);
         return gatewayOk(null);
       })
-      .add('DELETE', '/__control/faults', () => (this.faults.clear(), gatewayOk(null)))
+      .add('DELETE', '/__control/faults', () => (this.core.faults.clear(), gatewayOk(null)))
       .add('GET', '/__control/verifications', () => gatewayOk(this.verifications.all()))
       .add('POST', '/__control/reset', () => (this.reset(), gatewayOk(null)));
   }
 
   get requests(): RecordedRequest[] {
-    return this.log.entries;
+    return this.core.requests;
   }
 
   clearLog(): void {
-    this.log.clear();
+    this.core.log.clear();
   }
 
   fail(path: string, fault: Fault): void {
-    this.faults.set(path, fault);
+    this.core.faults.set(path, fault);
   }
 
   clearFaults(): void {
-    this.faults.clear();
+    this.core.faults.clear();
   }
 
   /** A verification the person completed (or, with `certified: false`, abandoned). */
@@ -111,19 +116,19 @@ export class GatewayServer {
   reset(): void {
     this.verifications.clear();
     this.tokens.clear();
-    this.faults.clear();
-    this.log.clear();
+    this.core.faults.clear();
+    this.core.log.clear();
   }
 
   /** Stops pending delayed answers; the listening server closes the sockets. */
   shutdown(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.core.shutdown();
   }
 
   readonly listener: RequestListener = (req, res) => {
     this.handle(req, res).catch(() => {
-      this.send(res, gatewayRefuse(500, 'Internal Server Error'), req.method ?? 'GET', req.url ?? '/');
+      const { method, path } = requestLine(req);
+      this.core.send(res, gatewayRefuse(500, 'Internal Server Error'), method, path);
     });
   };
 
@@ -173,108 +178,33 @@ export class GatewayServer {
   }
 
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(req, res);
-    if (isPreflight(req)) {
-      res.writeHead(204).end();
+    const incoming = await readIncoming(req, res);
+    if (!incoming) return;
+    const { method, path, headers, body: parsed } = incoming;
+    if (!parsed) {
+      this.core.send(res, gatewayRefuse(413, gatewayMessages.badRequest), method, path);
       return;
     }
-    const method = (req.method ?? 'GET').toUpperCase();
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const path = url.pathname;
-    const headers = flattenHeaders(req);
-    let text: string;
-    try {
-      text = await readText(req);
-    } catch {
-      this.send(res, gatewayRefuse(413, gatewayMessages.badRequest), method, path);
-      return;
-    }
-    const parsed = parseJsonBody(text);
 
     if (path.startsWith(controlPrefix)) {
       const match = this.options.control ? this.controls.match(method, path) : undefined;
       const reply = match
         ? match.handler({ params: match.params, body: parsed.ok ? parsed.value : undefined, headers })
         : gatewayRefuse(404, gatewayMessages.notFound);
-      this.send(res, reply, method, path);
+      this.core.send(res, reply, method, path);
       return;
     }
 
-    this.log.add({
-      method,
-      path,
-      query: parseQuery(url.searchParams),
-      body: parsed.ok ? parsed.value : parsed.raw,
-      headers,
-      receivedAt: Date.now(),
-    });
-    const fault = this.faults.take(method, path);
-    if (fault?.hang) return;
-    if (fault?.delayMs) await this.sleep(fault.delayMs);
-    if (res.destroyed) return;
-    if (fault?.drop) {
-      req.socket.destroy();
-      return;
-    }
-    if (fault?.malformed) {
-      this.sendText(res, fault.status ?? 200, '{"code": 0, "response": {', 'application/json', method, path);
-      return;
-    }
-    if (fault && (fault.status !== undefined || fault.body !== undefined || fault.delayMs === undefined)) {
-      const status = fault.status ?? (fault.body !== undefined ? 200 : 500);
-      this.send(
-        res,
-        { status, body: fault.body ?? gatewayRefuse(status, 'Injected failure').body },
-        method,
-        path,
-      );
-      return;
-    }
+    this.core.record(incoming, parsed);
+    if (await this.core.settleByFault(req, res, incoming)) return;
     if (!parsed.ok) {
-      this.send(res, gatewayRefuse(400, gatewayMessages.badRequest), method, path);
+      this.core.send(res, gatewayRefuse(400, gatewayMessages.badRequest), method, path);
       return;
     }
     const match = this.router.match(method, path);
     const reply = match
       ? match.handler({ params: match.params, body: parsed.value, headers })
       : gatewayRefuse(404, gatewayMessages.notFound);
-    this.send(res, reply, method, path);
-  }
-
-  private sleep(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
-  private send(res: ServerResponse, reply: Reply, method: string, path: string): void {
-    if (reply.raw) this.sendText(res, reply.status, reply.raw.text, reply.raw.contentType, method, path);
-    else
-      this.sendText(
-        res,
-        reply.status,
-        JSON.stringify(reply.body ?? null),
-        'application/json;charset=UTF-8',
-        method,
-        path,
-      );
-  }
-
-  private sendText(
-    res: ServerResponse,
-    status: number,
-    text: string,
-    contentType: string,
-    method: string,
-    path: string,
-  ): void {
-    if (res.destroyed || res.writableEnded) return;
-    res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
-    res.end(text);
-    this.options.onAnswer?.(method, path, status);
+    this.core.send(res, reply, method, path);
   }
 }

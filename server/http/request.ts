@@ -1,4 +1,6 @@
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { applyCors, isPreflight } from './cors';
 
 export type Query = Record<string, string | string[]>;
 
@@ -49,4 +51,41 @@ export function parseJsonBody(text: string): ParsedBody {
   } catch {
     return { ok: false, raw: text };
   }
+}
+
+/** What both stand-ins read of a request before routing it. */
+export interface IncomingRequest {
+  method: string;
+  path: string;
+  query: Query;
+  headers: Record<string, string | undefined>;
+  /** null when the body went over the size limit. */
+  body: ParsedBody | null;
+}
+
+/** The method and path alone, for a request that failed before it was read. */
+export function requestLine(req: IncomingMessage): { method: string; path: string } {
+  return {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: new URL(req.url ?? '/', 'http://127.0.0.1').pathname,
+  };
+}
+
+/** Sets the CORS headers and answers a preflight itself (then undefined); else reads the whole request. */
+export async function readIncoming(req: IncomingMessage, res: ServerResponse): Promise<IncomingRequest | undefined> {
+  applyCors(req, res);
+  if (isPreflight(req)) {
+    res.writeHead(204).end();
+    return undefined;
+  }
+  const { method, path } = requestLine(req);
+  const query = parseQuery(new URL(req.url ?? '/', 'http://127.0.0.1').searchParams);
+  const headers = flattenHeaders(req);
+  let body: ParsedBody | null;
+  try {
+    body = parseJsonBody(await readText(req));
+  } catch {
+    body = null;
+  }
+  return { method, path, query, headers, body };
 }

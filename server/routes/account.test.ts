@@ -1,15 +1,10 @@
 import { appleMember, kakaoMember } from '../seed/members';
 import { bearer, call } from '../testClient';
-import { sampleMember, secondMember, startAppServer, type StandInServer } from '../testing';
+import { sampleMember, secondMember } from '../testing';
+import { setUpAppServer } from '../testSuite';
 import { loginCodes } from './account';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 const login = (body: unknown) => call(server.url, 'POST', '/api/login', { body });
 const info = (headers?: Record<string, string>) => call(server.url, 'GET', '/api/user/info', { headers });

@@ -1,18 +1,10 @@
 import { addHolding, dayMs, fullyBookedOffsets, seoulWallNow, wallDayStart } from '../seed/care';
 import { bearer, call } from '../testClient';
-import { secondMember, startAppServer, type StandInServer } from '../testing';
+import { secondMember } from '../testing';
+import { setUpAppServer, setUpMemberAuth } from '../testSuite';
 
-let server: StandInServer;
-let auth: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-beforeEach(() => {
-  server.reset();
-  auth = bearer(server.login().accessToken);
-});
-afterAll(() => server.close());
+const server = setUpAppServer();
+const auth = setUpMemberAuth(server);
 
 interface Slot {
   reservation_time: string;

@@ -3,6 +3,7 @@ import { requireMember } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
+import { stockOf } from '../app/orders';
 import { pageObject } from '../app/paging';
 import {
   type CareHolding,
@@ -242,12 +243,6 @@ function keptJson(ctx: RequestContext, kept: KeptProduct) {
     retention_total: kept.quantity,
     product_stock: stockOf(state, kept.storeId, kept.productId),
   };
-}
-
-function stockOf(state: ServerState, storeId: number, productId: number): number {
-  return (
-    state.catalog.stock.find((item) => item.storeId === storeId && item.productId === productId)?.count ?? 0
-  );
 }
 
 function addStock(state: ServerState, storeId: number, productId: number, change: number): void {

@@ -2,6 +2,7 @@ import type { RequestContext, RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { queryInteger } from '../app/fields';
 import { imageUrl } from '../app/images';
+import { stockOf } from '../app/orders';
 import type { SeedPrepaid, SeedProduct, SeedProgram, SeedStore } from '../seed/catalogCore';
 import { noteRecentProgram } from '../seed/stores';
 import type { ServerState } from '../state';
@@ -40,13 +41,6 @@ export function findProduct(state: ServerState, id: number): SeedProduct | undef
 
 export function findPrepaid(state: ServerState, id: number): SeedPrepaid | undefined {
   return state.catalog.prepaids.find((prepaid) => prepaid.id === id);
-}
-
-/** Units of a product at a store; no stock entry means none. */
-export function stockOf(state: ServerState, storeId: number, productId: number): number {
-  return (
-    state.catalog.stock.find((row) => row.storeId === storeId && row.productId === productId)?.count ?? 0
-  );
 }
 
 function categoryTitleOfProduct(state: ServerState, product: SeedProduct): string {

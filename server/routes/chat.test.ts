@@ -1,13 +1,8 @@
 import { call } from '../testClient';
-import { startAppServer, type StandInServer } from '../testing';
+import { setUpAppServer } from '../testSuite';
 import { chatOutsideLink } from './chat';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 const hrefs = (html: string) => [...html.matchAll(/<a [^>]*href="([^"]+)"/g)].map((match) => match[1]);
 

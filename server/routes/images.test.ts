@@ -1,13 +1,7 @@
 import { call } from '../testClient';
-import { startAppServer, type StandInServer } from '../testing';
+import { setUpAppServer } from '../testSuite';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 const get = (path: string) => call(server.url, 'GET', path);
 

@@ -1,14 +1,9 @@
 import { pageObject } from '../app/paging';
 import { bearer, call } from '../testClient';
-import { secondMember, startAppServer, type StandInServer } from '../testing';
+import { secondMember } from '../testing';
+import { setUpAppServer } from '../testSuite';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 function as(email?: string) {
   const { accessToken } = server.login(email);

@@ -1,31 +1,14 @@
 import { dayFromToday } from '../app/orders';
-import { bearer, call } from '../testClient';
-import { secondMember, startAppServer, type StandInServer } from '../testing';
+import { bearer } from '../testClient';
+import { secondMember } from '../testing';
+import { sendForEnvelope, setUpAppServer, setUpMemberAuth } from '../testSuite';
 
-let server: StandInServer;
-let auth: Record<string, string>;
+const server = setUpAppServer();
+const auth = setUpMemberAuth(server);
 
-beforeAll(async () => {
-  server = await startAppServer();
-});
-beforeEach(() => {
-  auth = bearer(server.login().accessToken);
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
-
-interface Envelope {
-  data: unknown;
-  message: string;
-}
-
-async function send(method: string, path: string, body?: unknown, headers = auth) {
-  // Node sends a DELETE body only with its length given.
-  const length: Record<string, string> =
-    body === undefined ? {} : { 'Content-Length': String(Buffer.byteLength(JSON.stringify(body))) };
-  const reply = await call(server.url, method, path, { body, headers: { ...headers, ...length } });
-  return { status: reply.status, ...(reply.body as Envelope) };
-}
+// The test client gives a DELETE body its length, without which Node would not send it.
+const send = (method: string, path: string, body?: unknown, headers = auth) =>
+  sendForEnvelope(server, method, path, body, headers);
 
 type Line = Record<string, unknown>;
 

@@ -1,17 +1,11 @@
 import { seedCatalogCore } from '../seed/catalogCore';
 import { dateTimeText, maskName, seedStores } from '../seed/stores';
 import { bearer, call } from '../testClient';
-import { startAppServer, type StandInServer } from '../testing';
+import { setUpAppServer } from '../testSuite';
 import { haversineMetres, isEnded, isRunning, nearbyRangeMetres } from './stores';
 import { pageObject } from '../app/paging';
 
-let server: StandInServer;
-
-beforeAll(async () => {
-  server = await startAppServer();
-});
-afterEach(() => server.reset());
-afterAll(() => server.close());
+const server = setUpAppServer();
 
 const get = (path: string) => call(server.url, 'GET', path);
 const data = (reply: { body: unknown }) => (reply.body as { data: unknown }).data;

@@ -1,5 +1,5 @@
 import { hashPassword } from '../app/passwords';
-import type { Grade, Member, YesNo } from '../state';
+import type { Member } from '../state';
 
 /** Sample logins, for tests and the local run. */
 export const sampleMember = { email: 'member@ombrix.test', password: 'ombrix1234!' } as const;
@@ -12,18 +12,8 @@ export const appleMember = {
   email: '001823.7f3c2a9b5e6d4c1fa0b8e2d7c9f41a36.0412@privaterelay.ombrix.test',
 } as const;
 
-interface SampleAccount {
-  id: number;
-  email: string;
-  password: string | null;
-  name: string;
-  grade: Grade;
-  push: YesNo;
-  phone: string;
-  birth: string;
-  kakao: number | null;
-  apple: string | null;
-}
+/** A member as the seed writes it: the password in the clear, hashed when the state is made. */
+type SampleAccount = Omit<Member, 'passwordHash' | 'pushToken'> & { password: string | null };
 
 const accounts: readonly SampleAccount[] = [
   {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { ChooseButton } from '@/common/button/ChooseButton';
 import { useTapGuard } from '@/common/button/useTapGuard';
 import { toMoney } from '@/common/data/format/toMoney';
 import type { ProductDetail } from '@/common/data/ProductDetail';
@@ -15,7 +16,7 @@ import { showBottomSheet } from '@/core/overlay/overlayStore';
 import { ProductPurchase } from './component/ProductPurchase';
 import { PurchaseSheetPanel } from './component/PurchaseSheetPanel';
 import { QuantityStepper } from './component/QuantityStepper';
-import { ChooseButton, SheetRow, TotalRow } from './component/SheetRows';
+import { SheetRow, TotalRow } from './component/SheetRows';
 import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
 
 export interface ProductPayBottomSheetProps {

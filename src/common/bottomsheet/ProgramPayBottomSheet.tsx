@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { ChooseButton } from '@/common/button/ChooseButton';
 import { useTapGuard } from '@/common/button/useTapGuard';
 import type { ProgramAmount } from '@/common/data/ProgramAmount';
 import type { ProgramDetail } from '@/common/data/ProgramDetail';
@@ -14,7 +15,7 @@ import { showBottomSheet } from '@/core/overlay/overlayStore';
 import { ProgramPurchase } from './component/ProgramPurchase';
 import { PurchaseSheetPanel } from './component/PurchaseSheetPanel';
 import { QuantityStepper } from './component/QuantityStepper';
-import { ChooseButton, SheetRow, TotalRow } from './component/SheetRows';
+import { SheetRow, TotalRow } from './component/SheetRows';
 
 export interface ProgramPayBottomSheetProps {
   programDetail: ProgramDetail;

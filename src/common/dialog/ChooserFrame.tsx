@@ -1,16 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BaseAppBar } from '@/common/layout/BaseAppBar';
-import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
-import { colors, createStyles } from '@/common/theme';
+import { colors } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
 import { type OverlayBuilder, showDialog } from '@/core/overlay/overlayStore';
 
+import { FullPageFrame } from './FullPageFrame';
 import Check from '../../../assets/images/icons/check.svg';
-import IconClose from '../../../assets/images/icons/icon_close.svg';
-
-const hiddenIcons = { color: colors.transparent };
 
 export interface ChooserFrameProps {
   title: string;
@@ -23,35 +19,17 @@ export interface ChooserFrameProps {
 }
 
 /** The white full-screen page of a chooser: a centred title, a close icon, and the rows scrolling as one. */
-export function ChooserFrame({
-  title,
-  onClose,
-  closeSpacing = 'around',
-  children,
-  testID,
-}: ChooserFrameProps) {
-  const styles = useStyles();
+export function ChooserFrame({ title, onClose, closeSpacing, children, testID }: ChooserFrameProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <BaseAppBar
-        title={title}
-        centerTitle
-        automaticallyImplyLeading={false}
-        iconThemeData={hiddenIcons}
-        actions={
-          <Pressable
-            onPress={onClose}
-            style={closeSpacing === 'around' ? styles.closeAround : styles.closeAfter}
-            accessibilityRole="button"
-            accessibilityLabel="닫기"
-            testID="chooser-close"
-          >
-            <IconClose width={18} height={18} color={colors.text} />
-          </Pressable>
-        }
-      />
-      <ScrollWithLine>{children}</ScrollWithLine>
-    </View>
+    <FullPageFrame
+      title={title}
+      onClose={onClose}
+      closeSpacing={closeSpacing}
+      closeTestID="chooser-close"
+      testID={testID}
+    >
+      {children}
+    </FullPageFrame>
   );
 }
 
@@ -81,10 +59,3 @@ export function ChoiceMark() {
 export function showChooser<R>(build: OverlayBuilder<R>): Promise<R | undefined> {
   return showDialog<R>(build, { barrierColor: colors.transparent });
 }
-
-const useStyles = createStyles(() => ({
-  // Inside the dialog layer it fills the screen rather than sitting centred on the barrier.
-  page: { flex: 1, alignSelf: 'stretch', backgroundColor: colors.white },
-  closeAround: { padding: 16 },
-  closeAfter: { paddingVertical: 16, paddingRight: 16 },
-}));

@@ -13,9 +13,7 @@ const scorePath = '/api/user/storeScore';
 const gangnam = new ScoreInfo(1, '김민지', '강남본점');
 
 function open(score: ScoreInfo = gangnam) {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
   renderWithOverlays();
   let closed: Promise<void> | undefined;
   act(() => {

@@ -1,14 +1,14 @@
-import { type AxiosInstance, create } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { CertificationInfo } from '@/common/data/CertificationInfo';
 import { Show } from '@/common/error/Show';
 import { settings } from '@/config/settings';
 
 import { type ClientFailure, clientFailureOf } from './clientFailure';
-import { contentType } from './clientSettings';
+import { createJsonClient } from './clientSettings';
 import { debugLog } from './debugLog';
 import { withSegment } from './pathSegment';
-import { isBodyObject, parseBody } from './replyBody';
+import { isBodyObject } from './replyBody';
 
 /** Axios times the whole exchange with one limit; the gateway's receive limit serves for it. */
 const timeoutMs = 3000;
@@ -48,15 +48,7 @@ export class DioIamPort {
   }
 
   private constructor() {
-    this.client = create({
-      baseURL: settings().iamportBaseUrl,
-      timeout: timeoutMs,
-      headers: { 'Content-Type': contentType },
-      responseType: 'text',
-      transformResponse: [parseBody],
-      validateStatus: (status) => status >= 200 && status < 300,
-      transitional: { clarifyTimeoutError: true },
-    });
+    this.client = createJsonClient(settings().iamportBaseUrl, timeoutMs);
     debugLog('DioHttp Initialize');
   }
 

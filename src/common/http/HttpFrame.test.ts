@@ -14,9 +14,7 @@ import { sampleMember } from '../../../server/testing';
 const suite = setUpHttpSuite();
 
 function loggedInProbe(): ProbeHttp {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
   return new ProbeHttp();
 }
 

@@ -1,10 +1,9 @@
 import dayjs from 'dayjs';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { AppText } from '@/common/text/AppText';
-import { tracking } from '@/common/text/tracking';
-import { colors, createStyles } from '@/common/theme';
+import { createStyles } from '@/common/theme';
 
+import { LabelledFieldRow } from './LabelledFieldRow';
 import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
 
 export interface SelectDateWidgetProps {
@@ -21,14 +20,13 @@ export interface SelectDateWidgetProps {
 export function SelectDateWidget({ date, onTap, label, hint }: SelectDateWidgetProps) {
   const styles = useStyles();
   return (
-    <View style={styles.column}>
-      <AppText weight={700} style={styles.label}>
-        {label ?? '예약일자 선택'}
-      </AppText>
-      <View style={styles.box}>
-        <AppText style={[styles.value, !date && styles.faint]} testID="select-date-value">
-          {date ? dayjs(date).format('YYYY.MM.DD') : (hint ?? '')}
-        </AppText>
+    <LabelledFieldRow
+      label={label ?? '예약일자 선택'}
+      value={date ? dayjs(date).format('YYYY.MM.DD') : (hint ?? '')}
+      faint={!date}
+      valueTestID="select-date-value"
+      boxStyle={styles.box}
+      trailing={
         <Pressable
           onPress={onTap}
           style={styles.icon}
@@ -38,25 +36,13 @@ export function SelectDateWidget({ date, onTap, label, hint }: SelectDateWidgetP
         >
           <IconCalendar width={18} height={20} />
         </Pressable>
-      </View>
-    </View>
+      }
+    />
   );
 }
 
-const useStyles = createStyles((s) => ({
-  column: { alignItems: 'flex-start', width: '100%' },
-  label: { fontSize: 14, color: colors.text, letterSpacing: tracking(14), marginBottom: s.h(10) },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.line,
-    paddingLeft: 20,
-    paddingRight: 2,
-  },
-  value: { fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  faint: { color: colors.faintText },
+const useStyles = createStyles(() => ({
+  // The icon's own padding makes the box's height and its right edge.
+  box: { paddingRight: 2 },
   icon: { padding: 18 },
 }));

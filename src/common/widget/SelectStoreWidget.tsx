@@ -1,9 +1,8 @@
-import { Pressable, View } from 'react-native';
-
+import { ChooseButton } from '@/common/button/ChooseButton';
 import type { StoreNameInfo } from '@/common/data/StoreNameInfo';
-import { AppText } from '@/common/text/AppText';
-import { tracking } from '@/common/text/tracking';
-import { colors, createStyles } from '@/common/theme';
+import { createStyles } from '@/common/theme';
+
+import { LabelledFieldRow } from './LabelledFieldRow';
 
 export interface SelectStoreWidgetProps {
   store?: StoreNameInfo | null;
@@ -19,52 +18,17 @@ export function SelectStoreWidget({ store, onTap, label }: SelectStoreWidgetProp
   const name = store?.storeName;
   const named = !!name;
   return (
-    <View style={styles.column}>
-      <AppText weight={700} style={styles.label}>
-        {label ?? '지점선택'}
-      </AppText>
-      <View style={styles.box}>
-        <AppText style={[styles.value, !named && styles.faint]} testID="select-store-value">
-          {named ? name : '지점을 선택해주세요.'}
-        </AppText>
-        <Pressable
-          onPress={onTap}
-          style={styles.button}
-          accessibilityRole="button"
-          testID="select-store-button"
-        >
-          <AppText weight={700} style={styles.buttonText}>
-            {named ? '변경' : '선택'}
-          </AppText>
-        </Pressable>
-      </View>
-    </View>
+    <LabelledFieldRow
+      label={label ?? '지점선택'}
+      value={named ? name : '지점을 선택해주세요.'}
+      faint={!named}
+      valueTestID="select-store-value"
+      boxStyle={styles.box}
+      trailing={<ChooseButton onPress={onTap} label={named ? '변경' : '선택'} testID="select-store-button" />}
+    />
   );
 }
 
-const useStyles = createStyles((s) => ({
-  column: { alignItems: 'flex-start', width: '100%' },
-  label: { fontSize: 14, color: colors.text, letterSpacing: tracking(14), marginBottom: s.h(10) },
-  box: {
-    width: '100%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderWidth: 1,
-    borderColor: colors.line,
-    paddingHorizontal: 20,
-    paddingVertical: 12,
-  },
-  value: { flexShrink: 1, fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  faint: { color: colors.faintText },
-  button: {
-    width: 52,
-    height: 30,
-    borderWidth: 1,
-    borderColor: colors.buttonOutline,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: 12, color: colors.text },
+const useStyles = createStyles(() => ({
+  box: { paddingRight: 20, paddingVertical: 12 },
 }));

@@ -8,6 +8,7 @@ import { nav } from '@/main/navigation';
 import {
   expectGuestMove,
   expectMemberMove,
+  expectOpensDespite,
   failedFetch,
   fetchFaults,
   filled,
@@ -153,13 +154,7 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
     failedFetch('moveNoticePage', (c) => c.moveNoticePage(), 'push', '/notice/list', []),
     failedFetch('moveFaqPage', (c) => c.moveFaqPage(), 'push', '/faq/list', []),
     failedFetch('moveHowtoPage', (c) => c.moveHowtoPage(), 'push', '/howto', []),
-  ])('$name', async (row) => {
-    suite.logIn();
-    suite.server.fail('*', fault);
-    await row.run(suite.route());
-    expect(openings()).toEqual([row.opening]);
-    row.check();
-  });
+  ])('$name', (row) => expectOpensDespite(suite, row, fault));
 });
 
 describe('moveSimpleNoticePage opens only on a 200 reply with a text, and adds no notice', () => {

@@ -11,6 +11,7 @@ import { locationStandIn } from '@/platform/location';
 import {
   expectGuestMove,
   expectMemberMove,
+  expectOpensDespite,
   failedFetch,
   fetchFaults,
   filled,
@@ -288,13 +289,7 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
     failedFetch('moveBookmarkEventPage', (c) => c.moveBookmarkEventPage(), 'push', '/bookmark/event', []),
     failedFetch('moveRecentProgram', (c) => c.moveRecentProgram(), 'push', '/recent/program', []),
     failedFetch('moveRecentStore', (c) => c.moveRecentStore(), 'push', '/recent/store', []),
-  ])('$name', async (row) => {
-    suite.logIn();
-    suite.server.fail('*', fault);
-    await row.run(suite.route());
-    expect(openings()).toEqual([row.opening]);
-    row.check();
-  });
+  ])('$name', (row) => expectOpensDespite(suite, row, fault));
 
   test('moveUserPrepaidSumPage: "list" is empty', async () => {
     suite.logIn();

@@ -11,6 +11,7 @@ import {
   type Destination,
   expectGuestMove,
   expectMemberMove,
+  expectOpensDespite,
   failedFetch,
   fetchFaults,
   filled,
@@ -303,13 +304,7 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
     failedFetch('moveCouponPage', (c) => c.moveCouponPage(), 'push', '/coupon/list', [[], null]),
     failedFetch('moveMyCouponPage', (c) => c.moveMyCouponPage(), 'push', '/coupon/my', [[], [], [], []]),
     failedFetch('moveGradePage', (c) => c.moveGradePage(), 'push', '/tier', [[], null]),
-  ])('$name', async (row) => {
-    suite.logIn();
-    suite.server.fail('*', fault);
-    await row.run(suite.route());
-    expect(openings()).toEqual([row.opening]);
-    row.check();
-  });
+  ])('$name', (row) => expectOpensDespite(suite, row, fault));
 
   test('moveBasketPrepaidPage refuses: "잘못된 요청입니다." and the basket stays', async () => {
     suite.logIn();

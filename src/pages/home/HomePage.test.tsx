@@ -6,7 +6,7 @@ import { UserMainReservationInfo } from '@/common/data/UserMainReservationInfo';
 import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
-import { setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
+import { fakeToday, setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
 
 import { HomePage } from './HomePage';
 
@@ -24,22 +24,6 @@ function summary(reservation: Partial<UserMainReservationInfo> | null, extra: Pa
   const home = Object.assign(new UserMainInfo(), extra);
   if (reservation) home.userReservation = Object.assign(new UserMainReservationInfo(), reservation);
   return home;
-}
-
-/** Only the date is faked: the stand-in's replies still need the real timers. */
-function today(at: string): void {
-  jest.useFakeTimers({
-    now: new Date(at),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
 }
 
 function openAsMember(home: UserMainInfo | null): void {
@@ -81,7 +65,7 @@ describe('the reservation body over dates', () => {
       date: '',
     },
   ])('$case: "$line"', ({ now, start, line, date }) => {
-    today(now);
+    fakeToday(now);
     openAsMember(
       summary({
         reservationId: 7001,

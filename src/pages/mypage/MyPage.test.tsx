@@ -18,10 +18,7 @@ import { myPageMenu } from './myPageMenu';
 const suite = setUpHttpSuite();
 
 function logIn(): void {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  suite.user.isLogin = true;
+  suite.logInMember();
 }
 
 async function expectedCounts() {

@@ -15,10 +15,7 @@ import { PushConsentToggle } from './PushConsentToggle';
 const suite = setUpHttpSuite();
 
 beforeEach(() => {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  suite.user.isLogin = true;
+  suite.logInMember();
   suite.user.isPushAllowed = true;
   registry.put(RouteController);
   nav.start('/');

@@ -1,7 +1,8 @@
 // The stand-in of the web build and the tests: a test decides whether Sign in with Apple is
 // available and how the next credential request goes (reachable from a browser test as
 // `__standIn.apple`). Until told otherwise it is unavailable, as on the web.
-import { appEnv } from '@/config/settings';
+
+import { exposeStandIn } from '@/platform/standIn';
 
 import type { AppleCredential, AppleSignIn } from './types';
 
@@ -67,10 +68,6 @@ export const apple: AppleSignIn = {
   },
 };
 
-if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
-  scope.__standIn ??= {};
-  scope.__standIn.apple = appleStandIn;
-}
+exposeStandIn('apple', appleStandIn);
 
 export type { AppleCredential, AppleSignIn } from './types';

@@ -1,7 +1,8 @@
 // The stand-in of the web build and the tests. It records how the SDK was initialised, and a test
 // decides how the next sign-in goes (reachable from a browser test as `__standIn.kakao`). Until
 // told otherwise it behaves as a device without Kakao: the sign-in fails.
-import { appEnv } from '@/config/settings';
+
+import { exposeStandIn } from '@/platform/standIn';
 
 import type { KakaoAccount, KakaoSdk, KakaoToken, KakaoUser } from './types';
 
@@ -91,10 +92,6 @@ export const kakao: KakaoSdk = {
   },
 };
 
-if (appEnv !== 'release') {
-  const scope = globalThis as typeof globalThis & { __standIn?: Record<string, unknown> };
-  scope.__standIn ??= {};
-  scope.__standIn.kakao = kakaoStandIn;
-}
+exposeStandIn('kakao', kakaoStandIn);
 
 export type { KakaoAccount, KakaoSdk, KakaoToken, KakaoUser } from './types';

@@ -4,11 +4,8 @@ import type { PrepaidDetail } from '@/common/data/PrepaidDetail';
 import type { PrepaidProgramInfo } from '@/common/data/PrepaidProgramInfo';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { isOk } from '@/common/http/ServerReply';
-import { RouteController } from '@/controller/RouteController';
-import { registry } from '@/core/state/registry';
 
-import { addedLine, isLoggedIn, loginRequiredMessage, sendBasketAdd } from './basketAdd';
+import { addThenBasket, addThenPay, sendBasketAdd, showChoiceRefused } from './basketAdd';
 
 /** What the pass sheet sends: the pass with the programs ticked on its detail page, which it only reads. */
 export class PrepaidPurchase {
@@ -24,8 +21,7 @@ export class PrepaidPurchase {
 
   check(): boolean {
     if (this.prepaidDetail.prepaidId !== null) return true;
-    if (isLoggedIn()) Show.requestError();
-    else Show.customError(loginRequiredMessage);
+    showChoiceRefused();
     return false;
   }
 
@@ -43,15 +39,11 @@ export class PrepaidPurchase {
   }
 
   async onPay(): Promise<void> {
-    const reply = await this.add();
-    if (!isOk(reply)) return;
-    const line = addedLine(reply);
-    if (line) await registry.find(RouteController).movePayPage([line]);
+    await addThenPay(this.add());
   }
 
   async onBasket(): Promise<void> {
-    const reply = await this.add();
-    if (isOk(reply)) await registry.find(RouteController).moveBasketPage();
+    await addThenBasket(this.add());
   }
 
   private add() {

@@ -4,13 +4,9 @@ import { toMoney } from '@/common/data/format/toMoney';
 import type { ProgramAmount } from '@/common/data/ProgramAmount';
 import type { ProgramDetail } from '@/common/data/ProgramDetail';
 import { showSelectProgramDialog } from '@/common/dialog/SelectProgramDialog';
-import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { isOk } from '@/common/http/ServerReply';
-import { RouteController } from '@/controller/RouteController';
-import { registry } from '@/core/state/registry';
 
-import { addedLine, isLoggedIn, loginRequiredMessage, sendBasketAdd } from './basketAdd';
+import { addThenBasket, addThenPay, sendBasketAdd, showChoiceRefused } from './basketAdd';
 
 /** What the program sheet settles and sends: the price option (kept by the detail page) and a quantity. */
 export class ProgramPurchase {
@@ -62,21 +58,16 @@ export class ProgramPurchase {
 
   check(): boolean {
     if (this.programDetail.programId !== null && this.option?.programCount != null) return true;
-    if (isLoggedIn()) Show.requestError();
-    else Show.customError(loginRequiredMessage);
+    showChoiceRefused();
     return false;
   }
 
   async onPay(): Promise<void> {
-    const reply = await this.add();
-    if (!isOk(reply)) return;
-    const line = addedLine(reply);
-    if (line) await registry.find(RouteController).movePayPage([line]);
+    await addThenPay(this.add());
   }
 
   async onBasket(): Promise<void> {
-    const reply = await this.add();
-    if (isOk(reply)) await registry.find(RouteController).moveBasketPage();
+    await addThenBasket(this.add());
   }
 
   private add() {

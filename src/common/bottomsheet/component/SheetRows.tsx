@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
@@ -26,18 +26,6 @@ export function SheetRow({
   );
 }
 
-/** The small bordered "선택" of a sheet row. */
-export function ChooseButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
-  const styles = useStyles();
-  return (
-    <Pressable onPress={onPress} style={styles.choose} accessibilityRole="button" testID={testID}>
-      <AppText weight={700} style={styles.chooseText}>
-        선택
-      </AppText>
-    </Pressable>
-  );
-}
-
 /** "총 결제금액" and the amount in the accent colour; `amount` is already written out, without unit. */
 export function TotalRow({ amount }: { amount: string }) {
   const styles = useStyles();
@@ -60,16 +48,6 @@ const useStyles = createStyles(() => ({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 32 },
   label: { fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
   end: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginLeft: 12 },
-  choose: {
-    width: 52,
-    height: 30,
-    borderWidth: 1,
-    borderColor: colors.buttonOutline,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chooseText: { fontSize: 12, color: colors.text, letterSpacing: tracking(12) },
   totalLabel: { fontSize: 16, color: colors.text, letterSpacing: tracking(16) },
   total: { fontSize: 16, color: colors.accent, letterSpacing: tracking(16) },
 }));

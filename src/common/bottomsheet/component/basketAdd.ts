@@ -2,7 +2,8 @@ import { BasketInfo } from '@/common/data/BasketInfo';
 import { Show } from '@/common/error/Show';
 import { debugLog } from '@/common/http/debugLog';
 import { isBodyObject } from '@/common/http/replyBody';
-import { replyPayload, type ServerReply } from '@/common/http/ServerReply';
+import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply';
+import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
 
@@ -11,6 +12,12 @@ export const loginRequiredMessage = '로그인 후 이용가능한 서비스입�
 
 export function isLoggedIn(): boolean {
   return registry.find(UserController).isLogin;
+}
+
+/** A sheet whose choice does not hold: the request notice for a member, the login notice for a guest. */
+export function showChoiceRefused(): void {
+  if (isLoggedIn()) Show.requestError();
+  else Show.customError(loginRequiredMessage);
 }
 
 /**
@@ -39,4 +46,17 @@ export function addedLine(reply: ServerReply): BasketInfo | null {
   }
   Show.responseError();
   return null;
+}
+
+/** "결제하기": the line the add gave back goes to the pay page. */
+export async function addThenPay(add: Promise<ServerReply | null>): Promise<void> {
+  const reply = await add;
+  if (!isOk(reply)) return;
+  const line = addedLine(reply);
+  if (line) await registry.find(RouteController).movePayPage([line]);
+}
+
+/** "장바구니": the basket once the add went through. */
+export async function addThenBasket(add: Promise<ServerReply | null>): Promise<void> {
+  if (isOk(await add)) await registry.find(RouteController).moveBasketPage();
 }

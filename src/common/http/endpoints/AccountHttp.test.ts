@@ -12,16 +12,11 @@ import { setUpHttpSuite } from '../testing/suite';
 const suite = setUpHttpSuite();
 
 const http = () => DioHttp.instance();
-const sent = () => suite.server.requests[suite.server.requests.length - 1];
+const sent = () => suite.lastRequest();
 /** The body exactly as it went, key order included. */
 const sentText = () => JSON.stringify(sent().body);
 
-function logIn(email: string = sampleMember.email) {
-  const pair = suite.server.login(email);
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  return pair;
-}
+const logIn = (email: string = sampleMember.email) => suite.logIn(email);
 
 const statusOf = (reply: ServerReply | null) => reply?.status ?? null;
 

@@ -14,12 +14,10 @@ import { setUpHttpSuite } from '../testing/suite';
 const suite = setUpHttpSuite();
 
 const http = () => DioHttp.instance();
-const sent = () => suite.server.requests[suite.server.requests.length - 1];
+const sent = () => suite.lastRequest();
 
-function logIn(email: string = sampleMember.email) {
-  const pair = suite.server.login(email);
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+function logIn(email: string = sampleMember.email): void {
+  suite.logIn(email);
 }
 
 type Read = () => Promise<unknown>;

@@ -15,7 +15,7 @@ import { setUpHttpSuite } from '../testing/suite';
 const suite = setUpHttpSuite();
 
 const http = () => DioHttp.instance();
-const sent = () => suite.server.requests[suite.server.requests.length - 1];
+const sent = () => suite.lastRequest();
 /** The body exactly as it went, key order included. */
 const sentText = () => JSON.stringify(sent().body);
 const notices = () => snackbars.queue.map((item) => item.message);
@@ -25,9 +25,7 @@ const serverError = '서버 통신 중 오류가 발생했습니다.';
 const stockError = '재고 수량이 부족하여 구매할 수 없습니다.';
 
 beforeEach(() => {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
 });
 
 type Call = () => Promise<unknown>;

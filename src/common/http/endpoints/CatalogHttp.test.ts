@@ -256,9 +256,7 @@ describe('the seeded answers', () => {
     ['a member who bookmarked it', 101, true],
     ['a member who did not', 102, false],
   ])('the bookmark flag for %s', async (_case, programId, bookmarked) => {
-    const pair = suite.server.login();
-    suite.user.accessToken = pair.accessToken;
-    suite.user.refreshToken = pair.refreshToken;
+    suite.logIn();
     expect((await http().getProgramDetail(programId))?.bookmark).toBe(bookmarked);
   });
 

@@ -13,6 +13,7 @@ import { BusinessEnum } from '@/common/enum/BusinessEnum';
 import { NotifyEnum } from '@/common/enum/NotifyEnum';
 import { DioHttp } from '@/common/http/DioHttp';
 import { isOk, replyMessage, replyPayload } from '@/common/http/endpointKit';
+import { expectSent } from '@/common/http/testing/expectSent';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
@@ -21,13 +22,10 @@ import { visitDayText } from './InformationHttp';
 const suite = setUpHttpSuite();
 
 function loggedIn(): DioHttp {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
   return DioHttp.instance();
 }
 
-const lastRequest = () => suite.server.requests[suite.server.requests.length - 1];
 
 const popupJson = (extra: Record<string, unknown> = {}) => ({
   popupId: 9,
@@ -163,11 +161,7 @@ const endpoints: Endpoint[] = [
 describe.each(endpoints)('$name', ({ call, method, path, sent, catchesAll, unreadable }) => {
   test(`sends ${method} ${path} with its keys in order`, async () => {
     await call(loggedIn());
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([method, path]);
-    const keys = method === 'GET' ? request.query : request.body;
-    expect(keys).toEqual(sent);
-    expect(Object.keys(keys as object)).toEqual(Object.keys(sent));
+    expectSent(suite.lastRequest(), method, path, sent);
   });
 
   test.each([

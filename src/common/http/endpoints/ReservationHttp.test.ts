@@ -13,6 +13,7 @@ import { UserPrepaidInfo } from '@/common/data/UserPrepaidInfo';
 import { ItemEnum } from '@/common/enum/ItemEnum';
 import { DioHttp } from '@/common/http/DioHttp';
 import { isOk, replyMessage, replyPayload, type ServerReply } from '@/common/http/endpointKit';
+import { expectSent } from '@/common/http/testing/expectSent';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
@@ -22,14 +23,11 @@ import type { Fault } from '../../../../server/testing';
 const suite = setUpHttpSuite();
 
 function loggedIn(): DioHttp {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
   return DioHttp.instance();
 }
 
 const notices = () => snackbars.queue.map((item) => item.message);
-const lastRequest = () => suite.server.requests[suite.server.requests.length - 1];
 const march5 = new Date(2024, 2, 5);
 
 /** The Seoul calendar day `offset` days from today, as the server counts days. */
@@ -337,11 +335,7 @@ const rows = Object.entries(contracts);
 describe('requests and their 200 replies', () => {
   test.each(rows)('%s', async (_name, contract) => {
     const result = await contract.call(loggedIn());
-    const sent = lastRequest();
-    expect([sent.method, sent.path]).toEqual([contract.method, contract.path]);
-    const keys = contract.method === 'GET' ? sent.query : (sent.body as Record<string, unknown>);
-    expect(keys).toEqual(contract.sent);
-    expect(Object.keys(keys)).toEqual(Object.keys(contract.sent));
+    expectSent(suite.lastRequest(), contract.method, contract.path, contract.sent);
     contract.check(result);
     expect(notices()).toEqual([]);
   });
@@ -404,7 +398,7 @@ describe('the reservation time', () => {
   ])('day %s with the slot %s: booking sends %s, a change %s', async (day, slot, booked, changed) => {
     const http = loggedIn();
     await http.postReservation(day, 60, slot, 301, 1);
-    expect((lastRequest().body as Record<string, unknown>).reservation_time).toBe(booked);
+    expect((suite.lastRequest().body as Record<string, unknown>).reservation_time).toBe(booked);
     suite.server.clearLog();
     await http.putReservationModify(day, 60, 7003, slot, 1);
     expect(

@@ -3,6 +3,7 @@ import { StoreInfo } from '@/common/data/StoreInfo';
 import { BookmarkEnum } from '@/common/enum/BookmarkEnum';
 import { EventEnum } from '@/common/enum/EventEnum';
 import { DioHttp } from '@/common/http/DioHttp';
+import { expectSent } from '@/common/http/testing/expectSent';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { locationStandIn } from '@/platform/location';
@@ -13,13 +14,10 @@ const responseError = '서버 통신 중 오류가 발생했습니다.';
 const locationError = '위치 정보를 불러오는데 실패했습니다.';
 
 function loggedIn(): DioHttp {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn();
   return DioHttp.instance();
 }
 
-const lastRequest = () => suite.server.requests[suite.server.requests.length - 1];
 const notices = () => snackbars.queue.map((item) => item.message);
 
 beforeEach(() => locationStandIn.reset());
@@ -252,11 +250,7 @@ const endpoints: Endpoint[] = [
 describe.each(endpoints)('$name', ({ call, method, path, sent, notifies, unreadable }) => {
   test(`sends ${method} ${path} with its keys in order and is answered with 200`, async () => {
     const result = await call(loggedIn());
-    const request = lastRequest();
-    expect([request.method, request.path]).toEqual([method, path]);
-    const keys = method === 'GET' ? request.query : request.body;
-    expect(keys).toEqual(sent);
-    if (sent) expect(Object.keys(keys as object)).toEqual(Object.keys(sent));
+    expectSent(suite.lastRequest(), method, path, sent);
     expect(result).not.toBeNull();
     expect(notices()).toEqual([]);
   });
@@ -281,7 +275,7 @@ describe('getStoreList: the position, then the stores near it', () => {
   test('sends "longitude" then "latitude" as real numbers and gives the stores nearest first', async () => {
     locationStandIn.position = { latitude: 37.5, longitude: 127.03 };
     const stores = await DioHttp.instance().getStoreList();
-    const request = lastRequest();
+    const request = suite.lastRequest();
     expect([request.method, request.path]).toEqual(['GET', '/api/near/storeList']);
     expect(Object.keys(request.query)).toEqual(['longitude', 'latitude']);
     expect(request.query).toEqual({ longitude: '127.03', latitude: '37.5' });

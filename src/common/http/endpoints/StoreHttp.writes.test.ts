@@ -23,9 +23,7 @@ import { secondMember } from '../../../../server/testing';
 const suite = setUpHttpSuite();
 
 function loggedIn(email?: string): DioHttp {
-  const pair = suite.server.login(email);
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
+  suite.logIn(email);
   return DioHttp.instance();
 }
 

@@ -6,12 +6,7 @@ import { setUpHttpSuite } from '../testing/suite';
 
 const suite = setUpHttpSuite();
 
-function logIn(): { accessToken: string; refreshToken: string } {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  return pair;
-}
+const logIn = (): { accessToken: string; refreshToken: string } => suite.logIn();
 
 const sent = (method: string, path: string) =>
   suite.server.requests.filter((request) => request.method === method && request.path === path);

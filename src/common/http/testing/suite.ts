@@ -8,7 +8,7 @@ import { overlays } from '@/core/overlay/overlayStore';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 
-import { type StandInServer, startAppServer } from '../../../../server/testing';
+import { type RecordedRequest, type StandInServer, startAppServer } from '../../../../server/testing';
 import { DioHttp } from '../DioHttp';
 import { ProgressManager } from '../ProgressManager';
 
@@ -17,6 +17,12 @@ export interface HttpSuite {
   readonly user: UserController;
   /** Every line written to console.log, warn and error since the test began. */
   readonly logLines: string[];
+  /** Issues a pair for a member (the first sample member by default) and hands it to the user's controller. */
+  logIn(email?: string): { accessToken: string; refreshToken: string; userId: number };
+  /** `logIn`, and the user counts as logged in, as after the login page. */
+  logInMember(email?: string): void;
+  /** The last request the server recorded. */
+  lastRequest(): RecordedRequest;
 }
 
 /**
@@ -61,7 +67,7 @@ export function setUpHttpSuite(): HttpSuite {
     snackbars.clear();
   });
 
-  return {
+  const suite: HttpSuite = {
     get server() {
       if (!server) throw new Error('server not started');
       return server;
@@ -71,5 +77,20 @@ export function setUpHttpSuite(): HttpSuite {
       return user;
     },
     logLines,
+    logIn(email) {
+      const pair = suite.server.login(email);
+      suite.user.accessToken = pair.accessToken;
+      suite.user.refreshToken = pair.refreshToken;
+      return pair;
+    },
+    logInMember(email) {
+      suite.logIn(email);
+      suite.user.isLogin = true;
+    },
+    lastRequest() {
+      const { requests } = suite.server;
+      return requests[requests.length - 1];
+    },
   };
+  return suite;
 }

@@ -5,6 +5,7 @@ import { nav } from '@/main/navigation';
 import type { PageArgs, PageKind, RouteArgs, RouteName } from '@/main/routeArgs';
 
 import { type Notices, openings, pageArg, receivedArg } from './routeSuite';
+import type { Fault } from '../../../../server/testing';
 
 /** What a guest gets from an operation. */
 export type GuestOutcome =
@@ -71,6 +72,7 @@ interface Suite {
   logIn(): void;
   sent(): string[];
   notices(): Notices;
+  readonly server: { fail(path: string, fault: Fault): void };
 }
 
 /** A member: the requests, the one opening, the stack after, no notice and the argument. */
@@ -122,6 +124,15 @@ export interface FailedFetchRow {
   run(controller: RouteController): Promise<void>;
   opening: string;
   check(): void;
+}
+
+/** A member, with every fetch failing this way: the one opening all the same, with the row's argument. */
+export async function expectOpensDespite(suite: Suite, row: FailedFetchRow, fault: Fault): Promise<void> {
+  suite.logIn();
+  suite.server.fail('*', fault);
+  await row.run(suite.route());
+  expect(openings()).toEqual([row.opening]);
+  row.check();
 }
 
 export function failedFetch<R extends RouteName>(

@@ -47,12 +47,7 @@ export function setUpRouteSuite() {
 
     /** Logs the first sample member in, as a login would. */
     logIn(): void {
-      const pair = suite.server.login();
-      Object.assign(suite.user, {
-        isLogin: true,
-        accessToken: pair.accessToken,
-        refreshToken: pair.refreshToken,
-      });
+      suite.logInMember();
     },
 
     /** The requests sent so far, as "GET /api/..." with the query when there is one. */

@@ -14,10 +14,7 @@ const pageRequests = () =>
   suite.server.requests.filter((request) => request.path === '/api/user/notificationList').map((r) => r.query);
 
 function logIn(): void {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  suite.user.isLogin = true;
+  suite.logInMember();
 }
 
 /** The list scrolled to `offset` of a body `content` tall in a 700-pixel viewport. */

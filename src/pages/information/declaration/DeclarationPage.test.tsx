@@ -17,10 +17,7 @@ import { DeclarationPage } from './DeclarationPage';
 const suite = setUpHttpSuite();
 
 beforeEach(() => {
-  const pair = suite.server.login();
-  suite.user.accessToken = pair.accessToken;
-  suite.user.refreshToken = pair.refreshToken;
-  suite.user.isLogin = true;
+  suite.logInMember();
   nav.start('/');
 });
 

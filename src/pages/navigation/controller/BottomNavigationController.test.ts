@@ -11,29 +11,13 @@ import { urlLauncherStandIn } from '@/platform/urlLauncher';
 
 import { launchActionDelayMs } from './BottomNavigationController';
 import { choosePopup, hasContent, popupDayText, popupLastSeenDateKey } from './dailyPopup';
-import { setUpMainScreenSuite, until } from '../testing/mainScreenSuite';
+import { fakeToday, setUpMainScreenSuite, until } from '../testing/mainScreenSuite';
 
 const suite = setUpMainScreenSuite();
 const serverError = '서버 통신 중 오류가 발생했습니다.';
 
 function popupOf(fields: Partial<PopupDetails>): PopupDetails {
   return Object.assign(new PopupDetails(), fields);
-}
-
-/** Only the date is faked: the stand-in's replies still need the real timers. */
-function today(at: string): void {
-  jest.useFakeTimers({
-    now: new Date(at),
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
 }
 
 describe('the binding', () => {
@@ -223,7 +207,7 @@ describe('the daily pop-up', () => {
     { case: 'the same day a year on', now: '2025-03-05T10:00:00', stored: '2024-3-5', shown: true },
     { case: 'no day stored', now: '2024-03-05T10:00:00', stored: null, shown: true },
   ])('$case: stored $stored, at $now the pop-up is shown: $shown', async ({ now, stored, shown }) => {
-    today(now);
+    fakeToday(now);
     suite.logIn();
     if (stored !== null) await suite.user.device?.setString(popupLastSeenDateKey, stored);
     const controller = suite.openMain({ home: null });
@@ -233,7 +217,7 @@ describe('the daily pop-up', () => {
   });
 
   test('"하루동안 보지않기" stores the day in the preferences', async () => {
-    today('2026-01-07T21:30:00');
+    fakeToday('2026-01-07T21:30:00');
     const controller = suite.openMain(undefined);
     await controller.setLastSeenDay();
     await expect(suite.user.device?.getString(popupLastSeenDateKey)).resolves.toBe('2026-1-7');

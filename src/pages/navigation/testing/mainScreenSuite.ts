@@ -55,13 +55,8 @@ export function setUpMainScreenSuite() {
 
     /** Logs the first sample member in (or another by e-mail), as a login would. */
     logIn(email?: string): void {
-      const pair = suite.server.login(email);
-      Object.assign(suite.user, {
-        isLogin: true,
-        userName: '김민지',
-        accessToken: pair.accessToken,
-        refreshToken: pair.refreshToken,
-      });
+      suite.logInMember(email);
+      suite.user.userName = '김민지';
     },
 
     /** Opens the main screen as the login or the guest entry does, and hands back its controller. */
@@ -95,6 +90,25 @@ const realSetTimeout = globalThis.setTimeout;
 /** Waits for `ms` of real time, whatever the test did to the timers. */
 export function pause(ms: number): Promise<void> {
   return new Promise((resolve) => realSetTimeout(resolve, ms));
+}
+
+/**
+ * Fakes only the date, until the suite puts the real timers back after the test: the stand-in's
+ * replies still need the real timers.
+ */
+export function fakeToday(at: string): void {
+  jest.useFakeTimers({
+    now: new Date(at),
+    doNotFake: [
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'setImmediate',
+      'nextTick',
+      'queueMicrotask',
+    ],
+  });
 }
 
 /** Waits until `check` holds, for work the code under test does not hand back. */
