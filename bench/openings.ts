@@ -131,9 +131,10 @@ export async function measureOpenings(
       const measured = await tapAndWait(page, opening.taps[opening.taps.length - 1], opening.content);
       api.delay('*', 0);
       totals.push(measured.ms);
-      // Only what the opening waited for: later loads of the opened page do not count.
+      // Only what the opening could have waited for: a request whose answer came after the content
+      // was on screen (a later load of the opened page, a refresh of the screen left) does not count.
       const waitedFor = api.requests.filter(
-        (r) => r.receivedAt >= measured.from && r.receivedAt <= measured.to,
+        (r) => r.receivedAt >= measured.from && r.receivedAt + serverDelayMs <= measured.to,
       );
       trips = sequentialRoundTrips(waitedFor);
       requests = waitedFor.length;
