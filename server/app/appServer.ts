@@ -1,6 +1,6 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
-import { type Query, readIncoming, requestLine } from '../http/request';
+import { bearerOf, type Query, readIncoming, requestLine } from '../http/request';
 import { Router } from '../http/router';
 import { StandInCore } from '../http/standInCore';
 import { routeAreas } from '../routes';
@@ -24,11 +24,6 @@ export interface AppServerOptions {
 export const defaultTokenLifetimeMs = 30 * 60 * 1000;
 
 const memberOnlyPrefix = '/api/user/';
-
-function bearerOf(headers: Record<string, string | undefined>): string | undefined {
-  const match = /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '');
-  return match?.[1];
-}
 
 /** The stand-in app server: routes, bearer check, request log and injected faults, over one live state. */
 export class AppServer implements ControlSurface {

@@ -149,6 +149,13 @@ export function stockOf(state: ServerState, storeId: number, productId: number):
   return state.catalog.stock.find((s) => s.storeId === storeId && s.productId === productId)?.count ?? 0;
 }
 
+/** Changes the units of a product at a store by `change`; a store without an entry gets one. */
+export function addStock(state: ServerState, storeId: number, productId: number, change: number): void {
+  const entry = state.catalog.stock.find((item) => item.storeId === storeId && item.productId === productId);
+  if (entry) entry.count += change;
+  else state.catalog.stock.push({ storeId, productId, count: change });
+}
+
 /** The first (store, product) of the lines whose summed quantity the store cannot give, if any. */
 function shortStock(
   state: ServerState,
@@ -414,12 +421,8 @@ export function markOrderPaid(
     const coupon = state.userCoupons.find((c) => c.id === entry.userCouponId);
     if (coupon) coupon.state = 'used';
     const line = entry.line;
-    if (line.kind === 'product') {
-      const stock = state.catalog.stock.find(
-        (s) => s.storeId === line.storeId && s.productId === line.productId,
-      );
-      if (stock) stock.count -= line.quantity;
-    }
+    // Every product line passed the stock check above, so its stock entry is there to take from.
+    if (line.kind === 'product') addStock(state, line.storeId, line.productId, -line.quantity);
     deliver(state, payments[index], line);
   });
   state.payments.push(...payments);
@@ -484,12 +487,7 @@ export function cancelPayment(state: ServerState, memberId: number, merchantId: 
     if (kept) {
       kept.quantity -= payment.count;
       if (kept.quantity <= 0) state.keptProducts = state.keptProducts.filter((k) => k !== kept);
-      const stock = state.catalog.stock.find(
-        (s) => s.storeId === kept.storeId && s.productId === kept.productId,
-      );
-      if (stock) stock.count += payment.count;
-      else
-        state.catalog.stock.push({ storeId: kept.storeId, productId: kept.productId, count: payment.count });
+      addStock(state, kept.storeId, kept.productId, payment.count);
     }
   }
   return { code: 'success', payment };

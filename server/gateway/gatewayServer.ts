@@ -9,10 +9,11 @@ import {
   type VerifiedFacts,
   VerificationStore,
 } from './verifications';
+import { controlPrefix } from '../app/controlRoutes';
 import type { Fault, RecordedRequest } from '../app/controls';
 import { rawReply, type Reply } from '../app/envelope';
 import { asObject } from '../app/fields';
-import { readIncoming, requestLine } from '../http/request';
+import { bearerOf, readIncoming, requestLine } from '../http/request';
 import { Router } from '../http/router';
 import { StandInCore } from '../http/standInCore';
 
@@ -26,7 +27,6 @@ export interface GatewayServerOptions {
 }
 
 const tokenLifetimeS = 30 * 60;
-const controlPrefix = '/__control/';
 export const standInVerificationPath = '/stand-in/certifications';
 export const standInViewPath = '/stand-in/certification';
 
@@ -37,10 +37,6 @@ interface Ctx {
 }
 
 type Handler = (ctx: Ctx) => Reply;
-
-function bearerOf(headers: Record<string, string | undefined>): string | undefined {
-  return /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '')?.[1];
-}
 
 /** A fact of the view's form: a text, or null when left empty; undefined for another JSON type. */
 function factOf(body: Record<string, unknown>, key: keyof VerifiedFacts): string | null | undefined {

@@ -63,6 +63,11 @@ export interface IncomingRequest {
   body: ParsedBody | null;
 }
 
+/** The token of an "Authorization: Bearer ..." header. */
+export function bearerOf(headers: Record<string, string | undefined>): string | undefined {
+  return /^Bearer\s+(\S+)\s*$/i.exec(headers.authorization ?? '')?.[1];
+}
+
 /** The method and path alone, for a request that failed before it was read. */
 export function requestLine(req: IncomingMessage): { method: string; path: string } {
   return {

@@ -321,7 +321,7 @@ function drawBanner(state: ServerState, id: number): string {
     placed(pair ? pumpBottle('left', p, '') : dropperBottle('left', p, ''), 'translate(378 8) scale(0.8)'),
   );
   add(c, placed(creamJar('right', p, ''), 'translate(514 107) scale(0.6)'));
-  const headlineSize = Math.min(46, Math.floor(420 / Math.max(1, title.length)));
+  const headlineSize = fitted(title, 420, 46);
   c.body.push(
     text(56, 112, 'OMBRIX', {
       size: 16,
@@ -391,6 +391,7 @@ function confetti(
   }
 }
 
+/** The font size that fits `title` into `width`, never above `largest`. */
 function fitted(title: string, width: number, largest: number): number {
   return Math.min(largest, Math.floor(width / Math.max(1, title.length)));
 }
@@ -441,13 +442,11 @@ function drawPopup(state: ServerState, id: number): string {
       opacity: 0.7,
     }),
   );
+  const size = fitted(title, 330, 34);
   if (title) {
-    const size = fitted(title, 330, 34);
     c.body.push(text(200, 70 + size * 1.4, title, { size, fill: p.ink, weight: 800, anchor: 'middle' }));
   }
-  c.body.push(
-    `<rect x="170" y="${86 + fitted(title, 330, 34) * 1.4}" width="60" height="4" rx="2" fill="${brandRose}"/>`,
-  );
+  c.body.push(`<rect x="170" y="${86 + size * 1.4}" width="60" height="4" rx="2" fill="${brandRose}"/>`);
   return svgDocument(400, 400, c.defs, c.body);
 }
 

@@ -71,11 +71,11 @@ function memberSummary(member: Member) {
   return { user_name: member.name, user_id: member.id, grade: member.grade, push: member.push };
 }
 
-/** The optional push token of a login: absent, null or a text. */
-function pushTokenOf(fields: Fields): { ok: true; token: string | null } | { ok: false } {
-  const token = fields?.token;
-  if (token === undefined || token === null) return { ok: true, token: null };
-  return typeof token === 'string' ? { ok: true, token } : { ok: false };
+/** An optional text of a body, such as the push token of a login: absent, null or a text. */
+function optionalText(fields: Fields, key: string): { ok: true; value: string | null } | { ok: false } {
+  const value = fields?.[key];
+  if (value === undefined || value === null) return { ok: true, value: null };
+  return typeof value === 'string' ? { ok: true, value } : { ok: false };
 }
 
 function loggedIn(ctx: RequestContext, member: Member, pushToken: string | null): Reply {
@@ -146,12 +146,6 @@ function homeSummary(state: ServerState, member: Member) {
 }
 
 // ---- sign-up ----
-
-function optionalText(fields: Fields, key: string): { ok: true; value: string | null } | { ok: false } {
-  const value = fields?.[key];
-  if (value === undefined || value === null) return { ok: true, value: null };
-  return typeof value === 'string' ? { ok: true, value } : { ok: false };
-}
 
 function oneOf<T extends string>(value: string | null, allowed: readonly T[]): value is T | null {
   return value === null || (allowed as readonly string[]).includes(value);
@@ -358,7 +352,7 @@ export const accountRoutes: RouteDef[] = [
       const fields = asObject(ctx.body);
       const email = textOf(fields, 'email');
       const password = textOf(fields, 'password');
-      const push = pushTokenOf(fields);
+      const push = optionalText(fields, 'token');
       if (email === undefined || password === undefined || !push.ok) return refuse(400, messages.badRequest);
       const member = findMemberByEmail(ctx.state, email);
       if (!member || isDeleted(ctx.state, member)) {
@@ -369,7 +363,7 @@ export const accountRoutes: RouteDef[] = [
       if (!verifyPassword(password, member.passwordHash)) {
         return refuse(401, '비밀번호가 일치하지 않습니다.', { code: loginCodes.wrongPassword });
       }
-      return loggedIn(ctx, member, push.token);
+      return loggedIn(ctx, member, push.value);
     },
   },
   {
@@ -378,7 +372,7 @@ export const accountRoutes: RouteDef[] = [
     handler: (ctx) => {
       const fields = asObject(ctx.body);
       const kakao = fields?.kakao;
-      const push = pushTokenOf(fields);
+      const push = optionalText(fields, 'token');
       if (typeof kakao !== 'number' || !Number.isSafeInteger(kakao) || !push.ok) {
         return refuse(400, messages.badRequest);
       }
@@ -386,7 +380,7 @@ export const accountRoutes: RouteDef[] = [
       // 400 is the app's cue to start the sign-up road with this Kakao account.
       if (!member) return refuse(400, '가입되지 않은 카카오 계정입니다.');
       if (isDeleted(ctx.state, member)) return refuse(401, deletionPending);
-      return loggedIn(ctx, member, push.token);
+      return loggedIn(ctx, member, push.value);
     },
   },
   {
@@ -395,12 +389,12 @@ export const accountRoutes: RouteDef[] = [
     handler: (ctx) => {
       const fields = asObject(ctx.body);
       const apple = textOf(fields, 'apple');
-      const push = pushTokenOf(fields);
+      const push = optionalText(fields, 'token');
       if (apple === undefined || apple.length === 0 || !push.ok) return refuse(400, messages.badRequest);
       const member = ctx.state.members.find((entry) => entry.apple === apple);
       if (!member) return refuse(400, '가입되지 않은 애플 계정입니다.');
       if (isDeleted(ctx.state, member)) return refuse(401, deletionPending);
-      return loggedIn(ctx, member, push.token);
+      return loggedIn(ctx, member, push.value);
     },
   },
   {

@@ -21,9 +21,7 @@ async function get<T = unknown>(
 }
 
 async function send(method: 'POST' | 'PUT' | 'DELETE', path: string, body: unknown) {
-  // Node frames a DELETE body only with a length given; without one the body is lost on the way.
-  const length = { 'Content-Length': String(Buffer.byteLength(JSON.stringify(body))) };
-  const reply = await call(server.url, method, path, { headers: { ...auth, ...length }, body });
+  const reply = await call(server.url, method, path, { headers: auth, body });
   return { status: reply.status, body: reply.body as { data: unknown; message: string } };
 }
 

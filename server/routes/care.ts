@@ -1,10 +1,12 @@
+import { findPrepaid, findProgram } from './catalog';
+import { findStore } from './stores';
 import type { RequestContext, RouteDef } from '../app/context';
 import { requireMember } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
-import { stockOf } from '../app/orders';
-import { pageObject } from '../app/paging';
+import { addStock, stockOf } from '../app/orders';
+import { pageObject, pagingOf } from '../app/paging';
 import {
   type CareHolding,
   type CareReservation,
@@ -12,10 +14,12 @@ import {
   dayMs,
   type KeptProduct,
   minuteMs,
+  overlaps,
   passPrice,
   seoulWallNow,
   slotMinutes,
   slotStarts,
+  type Span,
   storeHoursOn,
   wallDateText,
   wallDayStart,
@@ -59,17 +63,14 @@ const cancelDaysAhead = 7;
 /** How far the first bookable day is looked for. */
 const bookableHorizonDays = 60;
 
-const storeOf = (state: ServerState, id: number | undefined): SeedStore | undefined =>
-  id === undefined ? undefined : state.catalog.stores.find((store) => store.id === id);
-
 function programOf(state: ServerState, id: number): SeedProgram {
-  const program = state.catalog.programs.find((item) => item.id === id);
+  const program = findProgram(state, id);
   if (!program) throw new Error(`No program ${id}`);
   return program;
 }
 
 function prepaidOf(state: ServerState, id: number) {
-  const prepaid = state.catalog.prepaids.find((item) => item.id === id);
+  const prepaid = findPrepaid(state, id);
   if (!prepaid) throw new Error(`No prepaid pass ${id}`);
   return prepaid;
 }
@@ -115,14 +116,6 @@ function parseReservationTime(text: string | undefined): number | undefined {
   if (day === undefined || hours > 23 || minutes > 59) return undefined;
   return day + (hours * 60 + minutes) * minuteMs;
 }
-
-interface Span {
-  start: number;
-  minutes: number;
-}
-
-const overlaps = (a: Span, b: Span) =>
-  a.start < b.start + b.minutes * minuteMs && b.start < a.start + a.minutes * minuteMs;
 
 /** Every booking that fills a slot of the store, but the reservation being changed. */
 function storeBookings(state: ServerState, storeId: number, ignoreId?: number): Span[] {
@@ -225,7 +218,7 @@ function reservationJson(ctx: RequestContext, item: CareReservation) {
     reservation_id: item.id,
     title: prepaid ? prepaid.name : program.nameKo,
     sub_title: prepaid ? program.nameKo : `${item.manageCount}회차 관리`,
-    store_name: storeOf(state, item.storeId)?.name ?? '',
+    store_name: findStore(state, item.storeId)?.name ?? '',
     reservation_start: wallText(item.start),
     detail_img: imageUrl(ctx, prepaid ? prepaid.image : program.image),
     prepaid_check: item.prepaid ? 'Y' : 'N',
@@ -239,16 +232,10 @@ function keptJson(ctx: RequestContext, kept: KeptProduct) {
     retention_id: kept.id,
     product_name: product?.name ?? '',
     product_img: product ? imageUrl(ctx, product.image) : '',
-    store_name: storeOf(state, kept.storeId)?.name ?? '',
+    store_name: findStore(state, kept.storeId)?.name ?? '',
     retention_total: kept.quantity,
     product_stock: stockOf(state, kept.storeId, kept.productId),
   };
-}
-
-function addStock(state: ServerState, storeId: number, productId: number, change: number): void {
-  const entry = state.catalog.stock.find((item) => item.storeId === storeId && item.productId === productId);
-  if (entry) entry.count += change;
-  else state.catalog.stock.push({ storeId, productId, count: change });
 }
 
 /** The member's passes for the pass screens: the usable ones, and the unusable ones that still hold money. */
@@ -282,7 +269,7 @@ function modifyProgramJson(ctx: RequestContext, item: CareReservation, holding: 
     retention_total: holding?.total ?? 0,
     img: imageUrl(ctx, program.image),
     time: item.minutes,
-    store_name: storeOf(ctx.state, item.storeId)?.name ?? '',
+    store_name: findStore(ctx.state, item.storeId)?.name ?? '',
     reservation_start: wallText(item.start),
     store_id: item.storeId,
   };
@@ -298,7 +285,7 @@ function modifyPrepaidJson(ctx: RequestContext, item: CareReservation, holding: 
     manage_count: item.manageCount,
     program_ko: program.nameKo,
     program_time: item.minutes,
-    store_name: storeOf(ctx.state, item.storeId)?.name ?? '',
+    store_name: findStore(ctx.state, item.storeId)?.name ?? '',
     reservation_start: wallText(item.start),
     store_id: item.storeId,
     type_id: holding?.itemId ?? 0,
@@ -311,7 +298,7 @@ function modifyDetail(ctx: RequestContext, prepaid: boolean): Reply {
   if (id === undefined) return refuse(400, messages.badRequest);
   const item = reservationOf(ctx, id);
   if (!item || item.prepaid !== prepaid) return refuse(404, refusals.noReservation);
-  const store = storeOf(ctx.state, item.storeId) as SeedStore;
+  const store = findStore(ctx.state, item.storeId) as SeedStore;
   const holding = ctx.state.careHoldings.find((entry) => entry.id === item.holdingId);
   const slots = daySlots(ctx.state, store, wallDayStart(item.start), item.id);
   return ok({
@@ -357,7 +344,7 @@ function book(ctx: RequestContext): Reply {
     return refuse(400, refusals.badTime);
   const sent = bookingBody(ctx.body);
   if (!sent) return refuse(400, messages.badRequest);
-  const store = storeOf(ctx.state, sent.storeId);
+  const store = findStore(ctx.state, sent.storeId);
   if (!store) return refuse(404, refusals.noStore);
   const holding = holdingOf(ctx, sent.retentionId, sent.prepaid ? 'prepaid' : 'program');
   if (!holding) return refuse(404, sent.prepaid ? refusals.noPass : refusals.noCourse);
@@ -417,7 +404,7 @@ function change(ctx: RequestContext): Reply {
   if (start === undefined) return refuse(400, refusals.badTime);
   const item = reservationOf(ctx, id);
   if (!item) return refuse(404, refusals.noReservation);
-  const store = storeOf(ctx.state, storeId);
+  const store = findStore(ctx.state, storeId);
   if (!store) return refuse(404, refusals.noStore);
   if (item.start <= seoulWallNow()) return declined(refusals.changePast);
   const refusal = visitRefusal(ctx.state, member.id, store, { start, minutes: item.minutes }, item.id);
@@ -444,23 +431,20 @@ function cancel(ctx: RequestContext): Reply {
 
 function history(ctx: RequestContext): Reply {
   const member = requireMember(ctx);
-  const page = ctx.query.page === undefined ? 0 : queryInteger(ctx.query.page);
-  const size = ctx.query.size === undefined ? 20 : queryInteger(ctx.query.size);
-  if (page === undefined || page < 0 || size === undefined || size < 1 || size > 100) {
-    return refuse(400, messages.badRequest);
-  }
+  const paging = pagingOf(ctx.query);
+  if (!paging) return refuse(400, messages.badRequest);
   const visits = ctx.state.careVisits
     .filter((visit) => visit.memberId === member.id)
     .sort((a, b) => b.start - a.start);
   const rows = visits.map((visit) => ({
     reservation_id: visit.reservationId,
-    store_name: storeOf(ctx.state, visit.storeId)?.name ?? '',
+    store_name: findStore(ctx.state, visit.storeId)?.name ?? '',
     program_name: programOf(ctx.state, visit.programId).nameKo,
     beautyst_name: visit.therapist,
     start: wallText(visit.start),
     end: wallText(visit.end),
   }));
-  return ok(pageObject(rows, page, size));
+  return ok(pageObject(rows, paging.page, paging.size));
 }
 
 function merge(ctx: RequestContext): Reply {
@@ -486,7 +470,7 @@ function changePickupStore(ctx: RequestContext): Reply {
   if (storeId === undefined || keptId === undefined) return refuse(400, messages.badRequest);
   const kept = ctx.state.keptProducts.find((item) => item.id === keptId && item.memberId === member.id);
   if (!kept) return refuse(404, refusals.noKept);
-  const store = storeOf(ctx.state, storeId);
+  const store = findStore(ctx.state, storeId);
   if (!store) return refuse(404, refusals.noStore);
   if (store.id === kept.storeId) return done();
   if (stockOf(ctx.state, store.id, kept.productId) < kept.quantity) return declined(refusals.noStock);
@@ -645,7 +629,7 @@ export const careRoutes: RouteDef[] = [
       if (storeId === undefined || typeof dateText !== 'string') return refuse(400, messages.badRequest);
       const day = parseDay(dateText);
       if (day === undefined) return refuse(400, refusals.badDate);
-      const store = storeOf(ctx.state, storeId);
+      const store = findStore(ctx.state, storeId);
       if (!store) return refuse(404, refusals.noStore);
       const slots = daySlots(ctx.state, store, day);
       return ok({ open: slots.open, close: slots.close, reservation_list: slots.list });

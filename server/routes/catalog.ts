@@ -1,13 +1,11 @@
 import type { RequestContext, RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { queryInteger } from '../app/fields';
-import { imageUrl } from '../app/images';
+import { type ImageContext, imageUrl } from '../app/images';
 import { stockOf } from '../app/orders';
 import type { SeedPrepaid, SeedProduct, SeedProgram, SeedStore } from '../seed/catalogCore';
-import { noteRecentProgram } from '../seed/stores';
+import { isBookmarked, noteRecentProgram } from '../seed/stores';
 import type { ServerState } from '../state';
-
-type ImageContext = Pick<RequestContext, 'headers'>;
 
 const notFound = {
   programCategory: '존재하지 않는 프로그램 카테고리입니다.',
@@ -18,13 +16,14 @@ const notFound = {
   notice: '등록된 상품 정보 고시가 없습니다.',
 } as const;
 
-const yn = (value: boolean) => (value ? 'Y' : 'N');
+export const yn = (value: boolean) => (value ? 'Y' : 'N');
 
 function stamps(state: ServerState) {
   return { createdAt: state.catalogDetails.createdAt, updatedAt: state.catalogDetails.updatedAt };
 }
 
-function plainText(html: string): string {
+/** The text of some markup: each tag and each run of white space becomes one space, the ends trimmed. */
+export function plainText(html: string): string {
   return html
     .replace(/<[^>]*>/g, ' ')
     .replace(/\s+/g, ' ')
@@ -95,25 +94,10 @@ export function storeProductJson(state: ServerState, store: SeedStore, productId
   return { store_id: store.id, store_name: store.name, sold_out: yn(stock <= 0), stock };
 }
 
-/** The integer id in a query key: undefined when absent or not an integer. */
-function idOf(ctx: RequestContext, key: string): number | undefined {
-  return queryInteger(ctx.query[key]);
-}
-
-function withId(ctx: RequestContext, key: string, answer: (id: number) => Reply): Reply {
-  const id = idOf(ctx, key);
+/** Answers for the integer id in a query key; 400 when it is absent or not an integer. */
+export function withId(ctx: RequestContext, key: string, answer: (id: number) => Reply): Reply {
+  const id = queryInteger(ctx.query[key]);
   return id === undefined ? refuse(400, messages.badRequest) : answer(id);
-}
-
-/** Only a caller with a live bearer has bookmarks; without one the flag is "N". */
-function isBookmarked(ctx: RequestContext, programId: number): boolean {
-  const memberId = ctx.member?.id;
-  return (
-    memberId !== undefined &&
-    ctx.state.bookmarks.some(
-      (mark) => mark.memberId === memberId && mark.type === 'program' && mark.typeId === programId,
-    )
-  );
 }
 
 function programDetailJson(ctx: RequestContext, program: SeedProgram) {
@@ -129,7 +113,7 @@ function programDetailJson(ctx: RequestContext, program: SeedProgram) {
     program_time: program.minutes,
     program_content: program.content,
     category_img: imageUrl(ctx, program.image),
-    bookmark: yn(isBookmarked(ctx, program.id)),
+    bookmark: yn(isBookmarked(state, ctx.member?.id, 'program', program.id)),
     program_manage: program.steps.map((step, index) => ({
       programManageSeq: index + 1,
       programManageContent: step,

@@ -3,7 +3,7 @@ import { requireMember } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
 import { imageUrl } from '../app/images';
-import { pageObject } from '../app/paging';
+import { pageObject, pagingOf } from '../app/paging';
 import {
   type SeedNotification,
   type SeedPopup,
@@ -11,15 +11,6 @@ import {
   serverDateTime,
   type SettingTypeText,
 } from '../seed/information';
-
-
-/** "page" and "size" of a paged request; absent keys take the framework's defaults (0 and 20). */
-export function pagingOf(query: RequestContext['query']): { page: number; size: number } | undefined {
-  const page = query.page === undefined ? 0 : queryInteger(query.page);
-  const size = query.size === undefined ? 20 : queryInteger(query.size);
-  if (page === undefined || size === undefined || page < 0 || size < 1 || size > 100) return undefined;
-  return { page, size };
-}
 
 const titleLimit = 30;
 const contentLimit = 1000;

@@ -1,3 +1,4 @@
+import { findPrepaid, findProgram, prepaidDetailJson } from './catalog';
 import { type RequestContext, requireMember, type RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
@@ -18,6 +19,7 @@ import {
   usableCoupon,
   viewLine,
 } from '../app/orders';
+import type { SeedPrepaid } from '../seed/catalogCore';
 import type { BasketLine, PaymentRecord, PrepaidLine, UserCoupon } from '../seed/shop';
 import type { Member, ServerState } from '../state';
 
@@ -48,8 +50,8 @@ function memberLines(state: ServerState, member: Member): BasketLine[] {
   return state.basketLines.filter((line) => line.memberId === member.id);
 }
 
-function findLine(state: ServerState, member: Member, basketId: number | undefined): BasketLine | undefined {
-  return basketId === undefined ? undefined : memberLines(state, member).find((line) => line.id === basketId);
+function findLine(state: ServerState, member: Member, basketId: number): BasketLine | undefined {
+  return memberLines(state, member).find((line) => line.id === basketId);
 }
 
 /** A list of distinct integers, or undefined. */
@@ -65,8 +67,8 @@ function checkPassChoice(
   state: ServerState,
   prepaidId: number,
   value: unknown,
-): { ids: number[] } | { refusal: Reply } {
-  const pass = state.catalog.prepaids.find((p) => p.id === prepaidId);
+): { ids: number[]; pass: SeedPrepaid } | { refusal: Reply } {
+  const pass = findPrepaid(state, prepaidId);
   if (!pass) return { refusal: refuse(404, '선불권을 찾을 수 없습니다.') };
   const ids = distinctIntegers(value);
   if (!ids) return { refusal: refuse(400, messages.badRequest) };
@@ -76,7 +78,7 @@ function checkPassChoice(
   if (ids.length === 0 || ids.length > pass.count) {
     return { refusal: refuse(400, `프로그램을 ${pass.count}종류 선택해주세요.`) };
   }
-  return { ids };
+  return { ids, pass };
 }
 
 function nextBasketId(state: ServerState): number {
@@ -99,7 +101,7 @@ function addProgram(ctx: RequestContext, member: Member, fields: Record<string, 
   if (programId === undefined || visits === undefined || quantity === undefined || quantity < 1) {
     return refuse(400, messages.badRequest);
   }
-  const program = ctx.state.catalog.programs.find((p) => p.id === programId);
+  const program = findProgram(ctx.state, programId);
   if (!program) return refuse(404, '프로그램을 찾을 수 없습니다.');
   if (!program.amounts.some((option) => option.count === visits)) {
     return refuse(400, '선택하신 관리횟수는 판매하지 않습니다.');
@@ -123,7 +125,7 @@ function addPrepaid(ctx: RequestContext, member: Member, fields: Record<string, 
   if (prepaidId === undefined) return refuse(400, messages.badRequest);
   const choice = checkPassChoice(ctx.state, prepaidId, fields?.prepaid_program_ids);
   if ('refusal' in choice) return choice.refusal;
-  if (!ctx.state.catalog.prepaids.find((p) => p.id === prepaidId)?.usable) {
+  if (!choice.pass.usable) {
     return refuse(400, '현재 구매할 수 없는 선불권입니다.');
   }
   ctx.state.shopCounters.userPrepaidId += 1;
@@ -254,10 +256,10 @@ export const shopRoutes: RouteDef[] = [
     path: '/api/user/basket/count',
     handler: (ctx) => {
       const fields = asObject(ctx.body);
+      const basketId = integerOf(fields, 'basket_id');
       const count = integerOf(fields, 'count');
-      if (integerOf(fields, 'basket_id') === undefined || count === undefined)
-        return refuse(400, messages.badRequest);
-      const line = findLine(ctx.state, requireMember(ctx), integerOf(fields, 'basket_id'));
+      if (basketId === undefined || count === undefined) return refuse(400, messages.badRequest);
+      const line = findLine(ctx.state, requireMember(ctx), basketId);
       if (!line) return refuse(404, notInBasket);
       if (line.kind === 'prepaid' || (line.kind === 'program' && line.visits > 1)) {
         return refuse(400, '수량을 변경할 수 없는 상품입니다.');
@@ -276,10 +278,10 @@ export const shopRoutes: RouteDef[] = [
     path: '/api/user/basket/store',
     handler: (ctx) => {
       const fields = asObject(ctx.body);
+      const basketId = integerOf(fields, 'basket_id');
       const storeId = integerOf(fields, 'store_id');
-      if (integerOf(fields, 'basket_id') === undefined || storeId === undefined)
-        return refuse(400, messages.badRequest);
-      const line = findLine(ctx.state, requireMember(ctx), integerOf(fields, 'basket_id'));
+      if (basketId === undefined || storeId === undefined) return refuse(400, messages.badRequest);
+      const line = findLine(ctx.state, requireMember(ctx), basketId);
       if (!line) return refuse(404, notInBasket);
       if (line.kind !== 'product') return refuse(400, '픽업지점을 변경할 수 없는 상품입니다.');
       if (!ctx.state.catalog.stores.some((s) => s.id === storeId))
@@ -316,23 +318,10 @@ export const shopRoutes: RouteDef[] = [
       const line = memberLines(ctx.state, requireMember(ctx)).find(
         (l): l is PrepaidLine => l.kind === 'prepaid' && l.userPrepaidId === userPrepaidId,
       );
-      const pass = line && ctx.state.catalog.prepaids.find((p) => p.id === line.prepaidId);
+      const pass = line && findPrepaid(ctx.state, line.prepaidId);
       if (!line || !pass) return refuse(404, '장바구니에 없는 선불권입니다.');
-      const programs = ctx.state.catalog.programs;
       return ok({
-        prepaid_id: pass.id,
-        prepaid_name: pass.name,
-        prepaid_amount: pass.amount,
-        useYn: pass.usable ? 'Y' : 'N',
-        prepaid_percent: pass.percent,
-        count: pass.count,
-        list: pass.programs.map((entry) => ({
-          program_id: entry.programId,
-          prepaid_program_id: entry.id,
-          discount_price: entry.discountPrice,
-          price: entry.price,
-          program_name: programs.find((p) => p.id === entry.programId)?.nameKo ?? '',
-        })),
+        ...prepaidDetailJson(ctx.state, pass),
         // Program ids, not entry ids: the page ticks the programs by "program_id".
         choice: line.prepaidProgramIds
           .map((entryId) => pass.programs.find((entry) => entry.id === entryId)?.programId)

@@ -1,14 +1,13 @@
-import { findProgram, productInfoJson, programInfoJson } from './catalog';
+import { findProgram, plainText, productInfoJson, programInfoJson, withId, yn } from './catalog';
 import { type RequestContext, requireMember, type RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
-import { imageUrl } from '../app/images';
+import { type ImageContext, imageUrl } from '../app/images';
 import { pageObject } from '../app/paging';
 import type { SeedStore } from '../seed/catalogCore';
-import { type BookmarkType, dateTimeOf, maskName, type SeedComment, type SeedEvent } from '../seed/stores';
+import { serverDateTime } from '../seed/information';
+import { type BookmarkType, isBookmarked, maskName, type SeedComment, type SeedEvent } from '../seed/stores';
 import type { ServerState } from '../state';
-
-type ImageContext = Pick<RequestContext, 'headers'>;
 
 /** The app's nearby list shows the stores within this distance. */
 export const nearbyRangeMetres = 10_000;
@@ -29,8 +28,6 @@ const refusals = {
 
 const maxCommentLength = 500;
 const maxSearchWords = 10;
-
-const yn = (value: boolean) => (value ? 'Y' : 'N');
 
 // ---- stores ----
 
@@ -126,18 +123,6 @@ function isValidScore(score: number): boolean {
 
 // ---- bookmarks and recent items ----
 
-export function isBookmarked(
-  state: ServerState,
-  memberId: number | undefined,
-  type: BookmarkType,
-  typeId: number,
-): boolean {
-  return (
-    memberId !== undefined &&
-    state.bookmarks.some((mark) => mark.memberId === memberId && mark.type === type && mark.typeId === typeId)
-  );
-}
-
 function bookmarkedIds(state: ServerState, memberId: number, type: BookmarkType): number[] {
   return state.bookmarks
     .filter((mark) => mark.memberId === memberId && mark.type === type)
@@ -168,12 +153,12 @@ export function findEvent(state: ServerState, id: number): SeedEvent | undefined
 
 /** Running until the end of its last day, on the server's clock. */
 export function isRunning(event: SeedEvent, now: Date = new Date()): boolean {
-  const today = dateTimeOf(now);
+  const today = serverDateTime(now);
   return event.start <= today && today <= event.end;
 }
 
 export function isEnded(event: SeedEvent, now: Date = new Date()): boolean {
-  return event.end < dateTimeOf(now);
+  return event.end < serverDateTime(now);
 }
 
 export function eventInfoJson(ctx: ImageContext, event: SeedEvent) {
@@ -253,10 +238,6 @@ export type SearchGroup = (typeof searchGroups)[number];
 /** Days a downloaded coupon stays valid; the coupon rows of the search carry it. */
 const couponValidDays = 30;
 
-function plainText(html: string): string {
-  return html.replace(/<[^>]*>/g, ' ').replace(/\s+/g, ' ');
-}
-
 function matches(word: string, ...texts: string[]): boolean {
   const needle = word.toLowerCase();
   return texts.some((text) => text.toLowerCase().includes(needle));
@@ -306,11 +287,6 @@ function searchWordsOf(state: ServerState, memberId: number) {
   return state.searchWords.filter((word) => word.memberId === memberId).reverse();
 }
 
-function withIntegerQuery(ctx: RequestContext, key: string, answer: (id: number) => Reply): Reply {
-  const id = queryInteger(ctx.query[key]);
-  return id === undefined ? refuse(400, messages.badRequest) : answer(id);
-}
-
 export const storesRoutes: RouteDef[] = [
   {
     method: 'GET',
@@ -331,7 +307,7 @@ export const storesRoutes: RouteDef[] = [
     method: 'GET',
     path: '/api/store',
     handler: (ctx) =>
-      withIntegerQuery(ctx, 'store_id', (id) => {
+      withId(ctx, 'store_id', (id) => {
         const store = findStore(ctx.state, id);
         if (!store) return refuse(404, refusals.store);
         if (ctx.member) noteRecentStore(ctx.state, ctx.member.id, store.id);
@@ -542,7 +518,7 @@ export const storesRoutes: RouteDef[] = [
     method: 'GET',
     path: '/api/event',
     handler: (ctx) =>
-      withIntegerQuery(ctx, 'event_id', (id) => {
+      withId(ctx, 'event_id', (id) => {
         const event = findEvent(ctx.state, id);
         return event ? ok(eventContentJson(ctx, event)) : refuse(404, refusals.event);
       }),
@@ -577,7 +553,7 @@ export const storesRoutes: RouteDef[] = [
         eventId,
         userId: member.id,
         name: maskName(member.name),
-        commentAt: dateTimeOf(new Date()),
+        commentAt: serverDateTime(new Date()),
         content: text,
         reply: null,
       };

@@ -338,7 +338,13 @@ function seedVisits(catalog: CatalogCore, now: number): CareVisit[] {
   return visits;
 }
 
-const overlaps = (a: { start: number; minutes: number }, b: { start: number; minutes: number }) =>
+/** A booking or a slot: a wall time and how many minutes it lasts. */
+export interface Span {
+  start: number;
+  minutes: number;
+}
+
+export const overlaps = (a: Span, b: Span) =>
   a.start < b.start + b.minutes * minuteMs && b.start < a.start + a.minutes * minuteMs;
 
 /** Days after today on which every store is booked out, so the first bookable day is further on. */

@@ -3,6 +3,7 @@
  * core. Event periods are laid around the day the state is made, so that "running" and "ended"
  * stay true whenever the stand-in starts.
  */
+import { serverDateTime } from './information';
 
 export type BookmarkType = 'program' | 'event' | 'store';
 
@@ -50,21 +51,11 @@ export interface SeedStoreScore {
 
 const dayMs = 24 * 60 * 60 * 1000;
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** "yyyy-MM-ddTHH:mm:ss" in local time, as the chain's server writes its date-times. */
-export function dateTimeOf(at: Date): string {
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
-    `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
-}
-
 /** The date-time `days` days and `minutes` minutes after the start of `base`'s day. */
 export function dateTimeText(base: Date, days: number, minutes = 0): string {
   const at = new Date(base.getFullYear(), base.getMonth(), base.getDate());
   at.setTime(at.getTime() + days * dayMs + minutes * 60 * 1000);
-  return dateTimeOf(at);
+  return serverDateTime(at);
 }
 
 const endOfDay = 24 * 60 - 1;
@@ -328,6 +319,19 @@ export function seedStores(today: Date = new Date()) {
 }
 
 export type StoresState = ReturnType<typeof seedStores>;
+
+/** Only a caller with a live bearer has bookmarks: no member, no bookmark. */
+export function isBookmarked(
+  state: Pick<StoresState, 'bookmarks'>,
+  memberId: number | undefined,
+  type: BookmarkType,
+  typeId: number,
+): boolean {
+  return (
+    memberId !== undefined &&
+    state.bookmarks.some((mark) => mark.memberId === memberId && mark.type === type && mark.typeId === typeId)
+  );
+}
 
 /** For the program detail: the program a member looked at moves to the top of their recent list. */
 export function noteRecentProgram(state: Pick<StoresState, 'recentPrograms'>, memberId: number, programId: number): void {
