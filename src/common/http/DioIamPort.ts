@@ -9,6 +9,7 @@ import { createJsonClient } from './clientSettings';
 import { debugLog } from './debugLog';
 import { withSegment } from './pathSegment';
 import { isBodyObject } from './replyBody';
+import { replyMessage } from './ServerReply';
 
 /** Axios times the whole exchange with one limit; the gateway's receive limit serves for it. */
 const timeoutMs = 3000;
@@ -25,8 +26,8 @@ function responseOf(body: unknown): unknown {
 function refusalText(failure: ClientFailure): string {
   const reply = failure.reply;
   if (!reply) return 'null';
-  const message = isBodyObject(reply.data) ? reply.data['message'] : undefined;
-  return typeof message === 'string' ? `${reply.status} ${message}` : String(reply.status);
+  const message = replyMessage(reply);
+  return message === null ? String(reply.status) : `${reply.status} ${message}`;
 }
 
 /**

@@ -50,14 +50,15 @@ export abstract class HttpFrame {
     installHooks(this.dio, [new ProgressInterceptor(), new TokenInterceptors(this.dio)]);
   }
 
+  /** `keys` may also be a JSON array, sent as the body as it is. */
   protected async exchange<T, F = null>(
     method: HttpMethod,
     path: string,
-    keys: Keys | typeof noBody,
+    keys: Keys | readonly unknown[] | typeof noBody,
     read: ReplyReading<T>,
     onFailure: OnFailure<F> = returnNothing as OnFailure<F>,
   ): Promise<T | F> {
-    const sent = keys === noBody ? undefined : withoutUndefined(keys);
+    const sent = keys === noBody ? undefined : Array.isArray(keys) ? keys : withoutUndefined(keys as Keys);
     let response: AxiosResponse<unknown>;
     try {
       response = await this.dio.request<unknown>({

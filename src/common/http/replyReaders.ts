@@ -6,6 +6,7 @@ import {
   readList as readEach,
   readRecord as readOne,
 } from '@/common/data/json';
+import { scalarChecks, type ScalarKind, type ScalarTypes } from '@/common/data/json/scalars';
 
 import type { ServerReply } from './ServerReply';
 
@@ -33,13 +34,14 @@ export function readValue<T>(reader: ValueReader<T>): ReplyReading<T> {
 /** The whole reply: the caller checks the status and reads "data" or "message" itself. */
 export const readWholeReply: ReplyReading<ServerReply> = (reply) => reply;
 
-function valueOf<T>(expected: string, accepts: (json: unknown) => json is T): ValueReader<T> {
+function valueOf<K extends ScalarKind>(kind: K): ValueReader<ScalarTypes[K]> {
+  const { expected, accepts } = scalarChecks[kind];
   return (json) => {
     if (!accepts(json)) throw new RecordReadError(['data'], expected, jsonTypeOf(json));
     return json;
   };
 }
 
-export const asBoolean = valueOf('true or false', (json): json is boolean => typeof json === 'boolean');
-export const asNumber = valueOf('a number', (json): json is number => typeof json === 'number');
-export const asText = valueOf('a text', (json): json is string => typeof json === 'string');
+export const asBoolean = valueOf('bool');
+export const asNumber = valueOf('real');
+export const asText = valueOf('text');

@@ -106,7 +106,7 @@ export class AppNavigator<Routes extends object, Pages extends object> {
 
   /** Pop pages until the named route is on top (nothing happens when it is not on the stack). */
   backTo(name: keyof Routes & string): void {
-    const index = this.stack.map((entry) => entry.name).lastIndexOf(name);
+    const index = this.names.lastIndexOf(name);
     if (index < 0) return;
     for (const entry of this.stack.slice(index + 1).reverse()) this.leave(entry, undefined);
     this.setStack(this.stack.slice(0, index + 1));

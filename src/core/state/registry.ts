@@ -44,11 +44,8 @@ export class Registry {
    */
   put<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner; arg?: A } = {}): T {
     const owner = options.owner ?? permanent;
-    const existing = this.registrations.get(type);
-    if (existing) {
-      existing.owners.add(owner);
-      return existing.kind === 'instance' ? (existing.instance as T) : this.find(type);
-    }
+    const existing = this.share(type, owner);
+    if (existing) return existing.kind === 'instance' ? (existing.instance as T) : this.find(type);
     const instance = new type();
     this.registrations.set(type, { kind: 'instance', instance, owners: new Set([owner]) });
     start(instance, options.arg);
@@ -58,23 +55,22 @@ export class Registry {
   /** Register for creation on first look-up; later look-ups give the same controller. */
   lazyPut<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner; arg?: A } = {}): void {
     const owner = options.owner ?? permanent;
-    const existing = this.registrations.get(type);
-    if (existing) {
-      existing.owners.add(owner);
-      return;
-    }
+    if (this.share(type, owner)) return;
     this.registrations.set(type, { kind: 'lazy', make: type, owners: new Set([owner]), arg: options.arg });
   }
 
   /** Register per page: every look-up makes and starts a new controller. */
   putFactory<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner } = {}): void {
     const owner = options.owner ?? permanent;
-    const existing = this.registrations.get(type);
-    if (existing) {
-      existing.owners.add(owner);
-      return;
-    }
+    if (this.share(type, owner)) return;
     this.registrations.set(type, { kind: 'factory', make: type, owners: new Set([owner]) });
+  }
+
+  /** The registration of a type, now shared by `owner` too; undefined when there is none yet. */
+  private share(type: Ctor, owner: Owner): Registration | undefined {
+    const existing = this.registrations.get(type);
+    existing?.owners.add(owner);
+    return existing;
   }
 
   isRegistered(type: Ctor): boolean {

@@ -1,5 +1,6 @@
 import { BasketInfo } from '@/common/data/BasketInfo';
 import { Show } from '@/common/error/Show';
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { isBodyObject } from '@/common/http/replyBody';
 import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply';
@@ -28,7 +29,7 @@ export async function sendBasketAdd(request: Promise<ServerReply | null>): Promi
   try {
     return await request;
   } catch (error) {
-    debugLog(`#### BasketAddError : ${error instanceof Error ? error.name : typeof error} ####`);
+    debugLog(`#### BasketAddError : ${failureKind(error)} ####`);
     Show.responseError();
     return null;
   }
@@ -41,7 +42,7 @@ export function addedLine(reply: ServerReply): BasketInfo | null {
     try {
       return BasketInfo.fromJson(data);
     } catch (error) {
-      debugLog(`#### BasketLineError : ${error instanceof Error ? error.name : typeof error} ####`);
+      debugLog(`#### BasketLineError : ${failureKind(error)} ####`);
     }
   }
   Show.responseError();

@@ -1,8 +1,6 @@
-import type { AxiosResponse } from 'axios';
-
 import { BasketInfo } from '@/common/data/BasketInfo';
 import { CouponInfo } from '@/common/data/CouponInfo';
-import { dataOf, readList, RecordReadError } from '@/common/data/json';
+import { dataOf, readList } from '@/common/data/json';
 import { Merchant } from '@/common/data/Merchant';
 import type { PayItem } from '@/common/data/PayItem';
 import { PaymentInfo } from '@/common/data/PaymentInfo';
@@ -12,7 +10,6 @@ import { StoreProductInfo } from '@/common/data/StoreProductInfo';
 import { type CouponParam, couponParamTo } from '@/common/enum/CouponParam';
 import { itemTo, ItemEnum } from '@/common/enum/ItemEnum';
 import { Show } from '@/common/error/Show';
-import { clientFailureOf, failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import {
   answer,
@@ -23,9 +20,6 @@ import {
   showResponseError,
   withSegment,
 } from '@/common/http/endpointKit';
-import { MalformedBody } from '@/common/http/replyBody';
-
-const merchantPath = '/api/user/merchantList2';
 
 export function BasketHttp<B extends FrameClass>(Base: B) {
   abstract class BasketHttp extends Base {
@@ -113,13 +107,10 @@ export function BasketHttp<B extends FrameClass>(Base: B) {
       return this.getList('/api/user/pickUpList/basket', { type_id: typeId }, StoreProductInfo);
     }
 
-    getCoupon(param: CouponParam): Promise<CouponInfo[] | null> {
-      return this.exchange('GET', withSegment('/api/user/coupon', couponParamTo(param)), {}, (reply) => {
-        const data = dataOf(reply.data);
-        const coupons = readList(data, CouponInfo);
-        debugLog(`Coupon Data : ${coupons.length} coupons`);
-        return coupons;
-      });
+    async getCoupon(param: CouponParam): Promise<CouponInfo[] | null> {
+      const coupons = await this.getList(withSegment('/api/user/coupon', couponParamTo(param)), {}, CouponInfo);
+      if (coupons) debugLog(`Coupon Data : ${coupons.length} coupons`);
+      return coupons;
     }
 
     /** Status 200: downloaded into the member's coupons. */
@@ -142,32 +133,25 @@ export function BasketHttp<B extends FrameClass>(Base: B) {
      * been shown. Nothing: the request failed and its notice has been shown.
      */
     async postMerchant(items: readonly PayItem[]): Promise<Merchant[] | null> {
-      let response: AxiosResponse<unknown>;
-      try {
-        // The body is a JSON array, which the frame's key maps cannot carry.
-        response = await this.dio.request<unknown>({
-          method: 'POST',
-          url: merchantPath,
-          data: items.map((item) => item.to()),
-        });
-      } catch (error) {
-        const failure = clientFailureOf(error);
-        if (!failure) throw error;
-        debugLog(`#### HttpError : POST ${merchantPath} : ${failureKind(error)} ####`);
-        // Only a refusal speaks of stock; without any reply we cannot know why it failed.
-        if (failure.reply) Show.inventoryError();
-        else Show.responseError();
-        return null;
-      }
-      if (response.data instanceof MalformedBody) {
-        throw new RecordReadError([], 'JSON', 'text that is not JSON');
-      }
-      const data = dataOf(response.data);
-      if (data === 0) {
-        Show.customError(replyMessage({ status: response.status, data: response.data }) ?? '');
-        return [];
-      }
-      return readList(data, Merchant);
+      return this.exchange(
+        'POST',
+        '/api/user/merchantList2',
+        items.map((item) => item.to()),
+        (reply) => {
+          const data = dataOf(reply.data);
+          if (data === 0) {
+            Show.customError(replyMessage(reply) ?? '');
+            return [];
+          }
+          return readList(data, Merchant);
+        },
+        (failure) => {
+          // Only a refusal speaks of stock; without any reply we cannot know why it failed.
+          if (failure.reply) Show.inventoryError();
+          else Show.responseError();
+          return null;
+        },
+      );
     }
 
     /** True exactly when the server confirms the payment of that order ("data" "Y"). */

@@ -17,7 +17,7 @@ import { expectSent } from '@/common/http/testing/expectSent';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
-import { visitDayText } from './InformationHttp';
+import { dayText } from './ReservationHttp';
 
 const suite = setUpHttpSuite();
 
@@ -422,7 +422,7 @@ describe('records', () => {
     [new Date(2026, 11, 31, 23, 59), '20261231'],
     [new Date(987, 8, 9), '09870909'],
   ])('the visit day %s is sent as %s', (day, text) => {
-    expect(visitDayText(day)).toBe(text);
+    expect(dayText(day)).toBe(text);
   });
 });
 

@@ -11,19 +11,13 @@ import { PopupDetails } from '@/common/data/PopupDetails';
 import type { FrameClass, ServerReply } from '@/common/http/endpointKit';
 import type { ReplyReading } from '@/common/http/replyReaders';
 
+import { dayText } from './ReservationHttp';
+
 /**
  * The documents the server keeps under "/api/setting", by the value of "type": 이용약관, 회원약관,
  * 개인정보 활용약관, 환불규정, 개인정보처리방침, and the member-grade explanation of the grade page.
  */
 export type SettingType = 'use_terms' | 'user_terms' | 'info_terms' | 'refund_terms' | 'disposition' | 'grade';
-
-/** The day of a store visit as the server takes it: "yyyyMMdd" of the local calendar day. */
-export function visitDayText(day: Date): string {
-  const year = String(day.getFullYear()).padStart(4, '0');
-  const month = String(day.getMonth() + 1).padStart(2, '0');
-  const date = String(day.getDate()).padStart(2, '0');
-  return `${year}${month}${date}`;
-}
 
 /** The list under "content" of the page object in "data"; a missing "content" is unreadable here. */
 function readPageContent<T>(item: Readable<T>): ReplyReading<T[]> {
@@ -93,7 +87,7 @@ export function InformationHttp<B extends FrameClass>(Base: B) {
     postDeclarationStore(storeId: number, day: Date, title: string, content: string): Promise<ServerReply | null> {
       return this.postReply('/api/user/reportStore', {
         store_id: storeId,
-        date: visitDayText(day),
+        date: dayText(day),
         title,
         content,
       });

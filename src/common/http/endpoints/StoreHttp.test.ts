@@ -275,10 +275,7 @@ describe('getStoreList: the position, then the stores near it', () => {
   test('sends "longitude" then "latitude" as real numbers and gives the stores nearest first', async () => {
     locationStandIn.position = { latitude: 37.5, longitude: 127.03 };
     const stores = await DioHttp.instance().getStoreList();
-    const request = suite.lastRequest();
-    expect([request.method, request.path]).toEqual(['GET', '/api/near/storeList']);
-    expect(Object.keys(request.query)).toEqual(['longitude', 'latitude']);
-    expect(request.query).toEqual({ longitude: '127.03', latitude: '37.5' });
+    expectSent(suite.lastRequest(), 'GET', '/api/near/storeList', { longitude: '127.03', latitude: '37.5' });
 
     expect(stores?.[0]).toBeInstanceOf(StoreInfo);
     expect(stores?.map((store) => store.storeName)).toEqual(['강남본점', '잠실점']);
