@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { UserInfo } from '@/common/data/UserInfo';
 import { GradeEnum } from '@/common/enum/GradeEnum';
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { orElse } from '@/common/http/fetchFallbacks';
 import { openPreferences, type Preferences } from '@/platform/preferences';
@@ -87,7 +88,7 @@ export class UserController {
     try {
       await Promise.all([this.loginTokens?.remove(), this.device?.remove('autoLogin')]);
     } catch (error) {
-      debugLog(`#### LogoutStoreError : ${error instanceof Error ? error.name : typeof error} ####`);
+      debugLog(`#### LogoutStoreError : ${failureKind(error)} ####`);
     }
   }
 }

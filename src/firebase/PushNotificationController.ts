@@ -2,6 +2,7 @@ import { isJsonObject } from '@/common/data/json';
 import { ScoreInfo } from '@/common/data/ScoreInfo';
 import { showRatingDialog } from '@/common/dialog/RatingDialog';
 import { NotifyEnum, toNotify } from '@/common/enum/NotifyEnum';
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
@@ -33,10 +34,6 @@ export class PushTokenMissingError extends Error {
 }
 
 // Push tokens, push data and message contents never reach the log: only what kind of thing failed.
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
 /** Push messages and local notifications, and the navigation their taps lead to. */
 export class PushNotificationController {
   private started: Promise<boolean> | null = null;
@@ -74,7 +71,7 @@ export class PushNotificationController {
           break;
       }
     } catch (error) {
-      debugLog(`#### PushTapError : ${failureName(error)} ####`);
+      debugLog(`#### PushTapError : ${failureKind(error)} ####`);
       if (isBackground) void this.route().moveLoginPage();
     }
   }
@@ -124,7 +121,7 @@ export class PushNotificationController {
       registry.find(UserController).pendingPushAction = () =>
         this._onNotificationClickCallback(message.data, { isBackground: true });
     } catch (error) {
-      debugLog(`#### PushLaunchError : ${failureName(error)} ####`);
+      debugLog(`#### PushLaunchError : ${failureKind(error)} ####`);
     }
   }
 
@@ -143,9 +140,9 @@ export class PushNotificationController {
           priority: foregroundPriority,
           payload: JSON.stringify(message.data),
         })
-        .catch((error: unknown) => debugLog(`#### PushShowError : ${failureName(error)} ####`));
+        .catch((error: unknown) => debugLog(`#### PushShowError : ${failureKind(error)} ####`));
     } catch (error) {
-      debugLog(`#### PushShowError : ${failureName(error)} ####`);
+      debugLog(`#### PushShowError : ${failureKind(error)} ####`);
     }
   }
 
@@ -156,11 +153,11 @@ export class PushNotificationController {
       if (!isJsonObject(data)) return;
       this._onNotificationClickCallback(data, { isBackground: false });
     } catch (error) {
-      debugLog(`#### PushTapError : ${failureName(error)} ####`);
+      debugLog(`#### PushTapError : ${failureKind(error)} ####`);
     }
   }
 }
 
 function logLaterFailure(error: unknown): void {
-  debugLog(`#### PushMoveError : ${failureName(error)} ####`);
+  debugLog(`#### PushMoveError : ${failureKind(error)} ####`);
 }

@@ -1,3 +1,5 @@
+import dayjs from 'dayjs';
+
 import { parseIsoDateTime } from '@/common/data/format/isoDateTime';
 import type { ReservationTime } from '@/common/data/ReservationTime';
 import { ReservationTimeDetail } from '@/common/data/ReservationTimeDetail';
@@ -7,13 +9,6 @@ export interface ReservationStart {
   /** The slot of `timeList` at the start's time. */
   slot: ReservationTime;
   timeList: ReservationTimeDetail;
-}
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** "HH:mm:ss" of the local time, as the slots write their start. */
-function slotTimeText(date: Date): string {
-  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
 /**
@@ -26,7 +21,8 @@ export function reservationStart(
 ): ReservationStart | null {
   const start = parseIsoDateTime(startText);
   if (!start) return null;
-  const time = slotTimeText(start);
+  // The local time as the slots write their start.
+  const time = dayjs(start).format('HH:mm:ss');
   const slot = slots.find((candidate) => candidate.reservationTime === time);
   if (!slot) return null;
   const timeList = new ReservationTimeDetail();

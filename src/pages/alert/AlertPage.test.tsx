@@ -1,11 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NotifyInfo } from '@/common/data/NotifyInfo';
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { AlertPage } from './AlertPage';
 import { AlertController } from './controller/AlertController';
@@ -22,11 +21,7 @@ test('rows show the type as sent in brackets, the text and the time; a tap runs 
       NotifyInfo.fromJson({ type: '쿠폰', notification_content: null, created_at: '어제' }),
     );
   });
-  renderWithOverlays(
-    <RouteEntryContext.Provider value={nav.current}>
-      <AlertPage />
-    </RouteEntryContext.Provider>,
-  );
+  renderTopPage(<AlertPage />);
   expect(screen.getByTestId('alert-row-0')).toHaveTextContent('[event]겨울 이벤트방금 전');
   expect(screen.getByTestId('alert-row-1')).toHaveTextContent('[쿠폰]', { exact: true });
   expect(screen.queryByTestId('alert-loading')).toBeNull();

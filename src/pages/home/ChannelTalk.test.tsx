@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { overrideSettings, settings } from '@/config/settings';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
 import { webViewStandIn } from '@/platform/webView';
 
@@ -25,11 +24,7 @@ beforeEach(() => {
 });
 
 function renderChat() {
-  return renderWithOverlays(
-    <RouteEntryContext.Provider value={nav.current}>
-      <ChannelTalk />
-    </RouteEntryContext.Provider>,
-  );
+  return renderTopPage(<ChannelTalk />);
 }
 
 test('opens the chat service\'s page under the bar "채널톡"', () => {

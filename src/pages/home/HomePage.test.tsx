@@ -3,21 +3,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserMainInfo } from '@/common/data/UserMainInfo';
 import { UserMainProgramInfo } from '@/common/data/UserMainProgramInfo';
 import { UserMainReservationInfo } from '@/common/data/UserMainReservationInfo';
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
 import { fakeToday, setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { HomePage } from './HomePage';
 
 const suite = setUpMainScreenSuite();
 
 function renderHome() {
-  return renderWithOverlays(
-    <RouteEntryContext.Provider value={nav.current}>
-      <HomePage />
-    </RouteEntryContext.Provider>,
-  );
+  return renderTopPage(<HomePage />);
 }
 
 function summary(reservation: Partial<UserMainReservationInfo> | null, extra: Partial<UserMainInfo> = {}) {

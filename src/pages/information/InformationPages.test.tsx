@@ -3,13 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FaqListInfo } from '@/common/data/FaqListInfo';
 import { HowToInfo } from '@/common/data/HowToInfo';
 import { NoticeListInfo } from '@/common/data/NoticeListInfo';
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { RouteController } from '@/controller/RouteController';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
 
 import { FaqController } from './controller/FaqController';
@@ -25,10 +24,6 @@ const suite = setUpHttpSuite();
 
 beforeEach(() => nav.start('/'));
 afterEach(() => urlLauncherStandIn.reset());
-
-function renderAt(page: React.ReactElement) {
-  return renderWithOverlays(<RouteEntryContext.Provider value={nav.current}>{page}</RouteEntryContext.Provider>);
-}
 
 const notice = (json: Record<string, unknown>) => NoticeListInfo.fromJson(json);
 
@@ -69,7 +64,7 @@ describe('NoticePage and NoticeDetailPage', () => {
       arg: [notice({ id: 1, title: '정기 점검 안내', date: '2026-12-21T10:00:00' }), notice({ id: 2, title: '날짜 없음' })],
     });
     const spy = jest.spyOn(controller, 'setNoticeDetail').mockResolvedValue(undefined);
-    renderAt(<NoticePage />);
+    renderTopPage(<NoticePage />);
     expect(screen.getByText('2026. 12. 21')).toBeTruthy();
     expect(screen.getByTestId('notice-row-1')).toHaveTextContent('날짜 없음', { exact: true });
     fireEvent.press(screen.getByTestId('notice-row-1'));
@@ -80,7 +75,7 @@ describe('NoticePage and NoticeDetailPage', () => {
     const controller = registry.put(NoticeController);
     const privacy = suite.server.state.notices.find((n) => n.content.includes('<a href'));
     await controller.setNoticeDetail(privacy?.id);
-    renderAt(<NoticeDetailPage />);
+    renderTopPage(<NoticeDetailPage />);
     expect(screen.getByTestId('notice-detail-title')).toHaveTextContent(privacy?.title ?? '-');
     fireEvent.press(screen.getByText('온브릭 홈페이지 개인정보처리방침'));
     await act(async () => undefined);
@@ -91,7 +86,7 @@ describe('NoticePage and NoticeDetailPage', () => {
 
   test('an empty detail shows empty texts', () => {
     registry.put(NoticeController);
-    renderAt(<NoticeDetailPage />);
+    renderTopPage(<NoticeDetailPage />);
     expect(screen.getByTestId('notice-detail-title')).toHaveTextContent('', { exact: true });
   });
 });
@@ -102,7 +97,7 @@ describe('FaqPage and HowToPage', () => {
     registry.put(FaqController, {
       arg: ['첫 질문', '둘째 질문'].map((title) => FaqListInfo.fromJson({ title, content: `<p>${title} 답</p>` })),
     });
-    renderAt(<FaqPage />);
+    renderTopPage(<FaqPage />);
     const fade = () => act(() => jest.advanceTimersByTime(500));
     expect(screen.queryByText('첫 질문 답')).toBeNull();
     fireEvent.press(screen.getByTestId('faq-row-0-header'));
@@ -124,7 +119,7 @@ describe('FaqPage and HowToPage', () => {
         HowToInfo.fromJson({ text: '<p>제목 없음</p>' }),
       ],
     });
-    renderAt(<HowToPage />);
+    renderTopPage(<HowToPage />);
     expect(screen.getByText('[예약하기]')).toBeTruthy();
     expect(screen.getByText('[]')).toBeTruthy();
     fireEvent.press(screen.getByTestId('howto-row-0-header'));
@@ -135,7 +130,7 @@ describe('FaqPage and HowToPage', () => {
 
   test('a how-to guide without entries shows none', () => {
     registry.put(HowToController);
-    renderAt(<HowToPage />);
+    renderTopPage(<HowToPage />);
     expect(screen.getByText('앱 이용안내')).toBeTruthy();
     expect(screen.queryByTestId('howto-row-0')).toBeNull();
   });
@@ -150,7 +145,7 @@ describe('InformationPage', () => {
   ] as const)('card %p runs %s', (index, move, args) => {
     const route = registry.put(RouteController);
     const spy = jest.spyOn(route, move).mockResolvedValue(undefined);
-    renderAt(<InformationPage />);
+    renderTopPage(<InformationPage />);
     fireEvent.press(screen.getByTestId(`information-card-${index}`));
     expect(spy.mock.calls).toEqual([args]);
   });

@@ -2,16 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { SnsSignUpInfo } from '@/common/data/SnsSignUpInfo';
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { fakeBackButton } from '@/common/layout/testing/fakeBackButton';
 import { exitToast } from '@/common/layout/useDoubleBackToExit';
 import { colors } from '@/common/theme';
 import { RouteController } from '@/controller/RouteController';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { toasts } from '@/core/overlay/toastStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { LoginController } from './controller/LoginController';
 import { LoginPage } from './LoginPage';
@@ -26,11 +25,7 @@ beforeEach(() => {
 });
 
 function renderPage() {
-  return renderWithOverlays(
-    <RouteEntryContext.Provider value={nav.current}>
-      <LoginPage />
-    </RouteEntryContext.Provider>,
-  );
+  return renderTopPage(<LoginPage />);
 }
 
 const loginButton = () => screen.getByTestId('change-color-button');

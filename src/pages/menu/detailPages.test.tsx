@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
 import type { RouteController } from '@/controller/RouteController';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { overlays } from '@/core/overlay/overlayStore';
 import { nav } from '@/main/navigation';
 import { routeBindings } from '@/main/routeTable';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { PrepaidDetailPage } from './PrepaidDetailPage';
 import { ProductDetailPage } from './ProductDetailPage';
@@ -23,12 +22,7 @@ beforeAll(() => {
 });
 
 function drawTop(Page: ComponentType) {
-  const entry = nav.current;
-  return renderWithOverlays(
-    <RouteEntryContext.Provider value={entry}>
-      <Page />
-    </RouteEntryContext.Provider>,
-  );
+  return renderTopPage(<Page />);
 }
 
 const rows: [string, (c: RouteController) => Promise<void>, ComponentType, string, string][] = [

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { CouponParam } from '@/common/enum/CouponParam';
 import { GradeEnum } from '@/common/enum/GradeEnum';
 import { DioHttp } from '@/common/http/DioHttp';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { RouteController } from '@/controller/RouteController';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { MyPageController } from './controller/MyPageController';
 import { MyPage } from './MyPage';
@@ -88,11 +87,7 @@ describe('MyPage', () => {
   });
 
   function renderPage() {
-    return renderWithOverlays(
-      <RouteEntryContext.Provider value={nav.current}>
-        <MyPage />
-      </RouteEntryContext.Provider>,
-    );
+    return renderTopPage(<MyPage />);
   }
 
   test('greets the member, and follows the name', () => {

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { RouteController } from '@/controller/RouteController';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { AppSecurePage, termsRows } from './AppSecurePage';
 import { AppSettingPage } from './AppSettingPage';
@@ -66,11 +65,7 @@ describe('PushConsentToggle', () => {
 describe('AppSettingPage', () => {
   function renderSettings(version = '1.0.0') {
     void nav.pushPage('AppSettingPage', version);
-    renderWithOverlays(
-      <RouteEntryContext.Provider value={nav.current}>
-        <AppSettingPage />
-      </RouteEntryContext.Provider>,
-    );
+    renderTopPage(<AppSettingPage />);
   }
 
   test('the version reads "v" and the version text with nothing between', () => {
@@ -114,11 +109,7 @@ describe('AppSettingPage', () => {
 describe('AppSecurePage', () => {
   function renderSecure() {
     void nav.pushPage('AppSecurePage');
-    renderWithOverlays(
-      <RouteEntryContext.Provider value={nav.current}>
-        <AppSecurePage />
-      </RouteEntryContext.Provider>,
-    );
+    renderTopPage(<AppSecurePage />);
   }
 
   test.each(termsRows.map(([label, type]) => [label, type]))('"%s" opens the text of %s under its own title', async (label, type) => {

@@ -1,3 +1,4 @@
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
@@ -25,7 +26,7 @@ export async function autoLogin(): Promise<void> {
   try {
     pair = await storedLogin(user);
   } catch (error) {
-    debugLog(`#### AutoLoginStoreError : ${error instanceof Error ? error.name : typeof error} ####`);
+    debugLog(`#### AutoLoginStoreError : ${failureKind(error)} ####`);
     pair = null;
   }
   if (!pair) {

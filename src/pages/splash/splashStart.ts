@@ -1,3 +1,4 @@
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import { settings } from '@/config/settings';
@@ -18,14 +19,10 @@ function mark(name: string): void {
   globalThis.performance?.mark?.(name);
 }
 
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
-
 function initKakao(): void {
   kakao
     .initialize(settings().kakaoNativeKey)
-    .catch((error: unknown) => debugLog(`#### KakaoInitError : ${failureName(error)} ####`));
+    .catch((error: unknown) => debugLog(`#### KakaoInitError : ${failureKind(error)} ####`));
 }
 
 /** Push (at most `pushStartLimitMs`), then the REST client. Any push failure is ignored. */
@@ -39,7 +36,7 @@ async function init(): Promise<void> {
   });
   const started = (async () => {
     await PushNotificationController.to.initialize();
-  })().catch((error: unknown) => debugLog(`#### PushInitError : ${failureName(error)} ####`));
+  })().catch((error: unknown) => debugLog(`#### PushInitError : ${failureKind(error)} ####`));
   await Promise.race([started, limit]);
   clearTimeout(timer);
   DioHttp.instance();
@@ -58,7 +55,7 @@ export async function runSplashStart(): Promise<void> {
     await autoLogin();
   } catch (error) {
     // A fault of ours must not leave the app on the splash.
-    debugLog(`#### AutoLoginError : ${failureName(error)} ####`);
+    debugLog(`#### AutoLoginError : ${failureKind(error)} ####`);
     void nav.clear('/login');
   }
 }

@@ -58,15 +58,18 @@ export function setUpRouteSuite() {
       });
     },
 
-    notices(): Notices {
-      return {
-        alerts: overlays.entries
-          .map((entry) => entry.render() as ReactElement<SimpleAlertDialogProps>)
-          .filter((element) => element.type === SimpleAlertDialog)
-          .map((element) => element.props.text),
-        snackbars: snackbars.queue.map((item) => item.message),
-      };
-    },
+    notices: currentNotices,
+  };
+}
+
+/** The texts of the simple alerts open now and of the snackbars queued. */
+export function currentNotices(): Notices {
+  return {
+    alerts: overlays.entries
+      .map((entry) => entry.render() as ReactElement<SimpleAlertDialogProps>)
+      .filter((element) => element.type === SimpleAlertDialog)
+      .map((element) => element.props.text),
+    snackbars: snackbars.queue.map((item) => item.message),
   };
 }
 

@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { DeclarationInfo } from '@/common/data/DeclarationInfo';
 import { StoreNameInfo } from '@/common/data/StoreNameInfo';
-import { renderWithOverlays } from '@/common/dialog/testing/renderWithOverlays';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { colors } from '@/common/theme';
-import { RouteEntryContext } from '@/core/navigation/RouteEntryContext';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 import { appPostedNotice, DeclarationController, storePostedNotice } from './controller/DeclarationController';
 import { DeclarationPage } from './DeclarationPage';
@@ -23,11 +22,7 @@ beforeEach(() => {
 
 async function openPage(tab: number = 0): Promise<DeclarationController> {
   const controller = registry.put(DeclarationController, { arg: tab });
-  renderWithOverlays(
-    <RouteEntryContext.Provider value={nav.current}>
-      <DeclarationPage />
-    </RouteEntryContext.Provider>,
-  );
+  renderTopPage(<DeclarationPage />);
   await waitFor(() => expect(suite.server.requests.some((r) => r.path === '/api/user/report')).toBe(true));
   await act(async () => undefined);
   return controller;

@@ -5,6 +5,7 @@ import { isJsonObject, type JsonObject } from '@/common/data/json';
 import { KakaoSignUpInfo } from '@/common/data/KakaoSignUpInfo';
 import { UserInfo } from '@/common/data/UserInfo';
 import { Show } from '@/common/error/Show';
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
@@ -26,10 +27,6 @@ export type LoginButtonColor = (typeof loginButtonColors)[keyof typeof loginButt
 export const fallbackUserName = '회원';
 export const networkNotice = '네트워크 상태가 원활하지 않습니다. 잠시 후 다시 시도 바랍니다.';
 export const appleUnavailableNotice = '애플 로그인이 불가능합니다.';
-
-function failureName(error: unknown): string {
-  return error instanceof Error ? error.name : typeof error;
-}
 
 /** A reply body the login handling can read; anything else is a failure of the reply. */
 function bodyMap(reply: ServerReply): JsonObject {
@@ -107,7 +104,7 @@ export class LoginController {
       if (!reply) this.showPasswordError();
       else await this.callbackRequestLogin(reply.status, bodyMap(reply));
     } catch (error) {
-      debugLog(`#### LoginError : ${failureName(error)} ####`);
+      debugLog(`#### LoginError : ${failureKind(error)} ####`);
       this.showPasswordError();
     } finally {
       ProgressManager.dismiss();
@@ -184,7 +181,7 @@ export class LoginController {
       }
     } catch (error) {
       // A cancelled or refused Kakao sign-in ends here too, silently.
-      debugLog(`#### KakaoLoginError : ${failureName(error)} ####`);
+      debugLog(`#### KakaoLoginError : ${failureKind(error)} ####`);
     } finally {
       ProgressManager.dismiss();
       this.end();
@@ -215,7 +212,7 @@ export class LoginController {
             .moveSignupPage({ arguments: new AppleSignUpInfo(credential.user) });
       }
     } catch (error) {
-      debugLog(`#### AppleLoginError : ${failureName(error)} ####`);
+      debugLog(`#### AppleLoginError : ${failureKind(error)} ####`);
     } finally {
       ProgressManager.dismiss();
       this.end();
@@ -247,7 +244,7 @@ export class LoginController {
       }
     } catch (error) {
       // The login goes on: only the next start's automatic login is affected.
-      debugLog(`#### LoginStoreError : ${failureName(error)} ####`);
+      debugLog(`#### LoginStoreError : ${failureKind(error)} ####`);
     }
   }
 

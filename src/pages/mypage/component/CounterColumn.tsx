@@ -1,7 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import type { SvgIcon } from '@/common/assets/icons';
-import { icons } from '@/common/assets/icons';
+import { icons, type SvgIcon } from '@/common/assets/icons';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 

@@ -8,7 +8,6 @@ import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 import type { UserController } from '@/controller/UserController';
 
-
 export interface GradeCardProps {
   user: UserController;
   onTap: () => void;

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import type { PopupDetails } from '@/common/data/PopupDetails';
 import { BusinessEnum } from '@/common/enum/BusinessEnum';
 import { Show } from '@/common/error/Show';
+import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import type { SettingType } from '@/common/http/endpoints/InformationHttp';
@@ -165,7 +166,7 @@ export class BottomNavigationController {
     try {
       await registry.find(UserController).device?.setString(popupLastSeenDateKey, popupDayText(new Date()));
     } catch (error) {
-      debugLog(`#### PopupDayError : ${error instanceof Error ? error.name : typeof error} ####`);
+      debugLog(`#### PopupDayError : ${failureKind(error)} ####`);
     }
   }
 

@@ -1,12 +1,8 @@
-import type { ReactElement } from 'react';
-
-import { SimpleAlertDialog, type SimpleAlertDialogProps } from '@/common/dialog/SimpleAlertDialog';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
+import { currentNotices } from '@/controller/route/testing/routeSuite';
 import { RouteController } from '@/controller/RouteController';
 import { VideoController } from '@/controller/VideoController';
 import { bindings } from '@/core/navigation/bindings';
-import { overlays } from '@/core/overlay/overlayStore';
-import { snackbars } from '@/core/overlay/snackbarStore';
 import { toasts } from '@/core/overlay/toastStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
@@ -71,16 +67,8 @@ export function setUpMainScreenSuite() {
       return suite.server.requests.filter((request) => request.path === path).length;
     },
 
-    alerts(): string[] {
-      return overlays.entries
-        .map((entry) => entry.render() as ReactElement<SimpleAlertDialogProps>)
-        .filter((element) => element.type === SimpleAlertDialog)
-        .map((element) => element.props.text);
-    },
-
-    snackbarTexts(): string[] {
-      return snackbars.queue.map((item) => item.message);
-    },
+    alerts: () => currentNotices().alerts,
+    snackbarTexts: () => currentNotices().snackbars,
   };
 }
 

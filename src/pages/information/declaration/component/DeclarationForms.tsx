@@ -46,7 +46,7 @@ export const DeclarationApp = observer(function DeclarationApp({ controller }: F
         text="등록"
         isActive={controller.appRegisterAble}
         height={styles.bar.height}
-        onTap={() => (controller.appRegisterAble ? controller.postDeclarationApp() : undefined)}
+        onTap={() => controller.postDeclarationApp()}
       />
       <View style={styles.end} />
     </View>
@@ -102,7 +102,7 @@ export const DeclarationStore = observer(function DeclarationStore({ controller 
         text="등록"
         isActive={controller.registerAble}
         height={styles.bar.height}
-        onTap={() => (controller.registerAble ? controller.postDeclarationStore() : undefined)}
+        onTap={() => controller.postDeclarationStore()}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import type { DeclarationInfo } from '@/common/data/DeclarationInfo';
+import { isJsonObject } from '@/common/data/json';
 import type { StoreNameInfo } from '@/common/data/StoreNameInfo';
 import { showDeclarationCalendar } from '@/common/dialog/calendar/DeclarationCalendar';
 import { showSelectStoreDialog } from '@/common/dialog/SelectStoreDialog';
@@ -11,6 +12,7 @@ import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply'
 import { TabController } from '@/common/layout/TabController';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
+import { toggledIndex } from '../../toggledIndex';
 import { contentLimit, titleLimit, withinLimit } from '../declarationLimits';
 
 export const appPostedNotice = '앱 불편신고가 등록되었습니다.';
@@ -20,7 +22,7 @@ const postedNoticeMs = 3000;
 /** A report is taken when its reply is a 200 whose "data" names the new report. */
 function isTaken(reply: ServerReply): boolean {
   const data = replyPayload(reply);
-  return typeof data === 'object' && data !== null && 'reportId' in data;
+  return isJsonObject(data) && 'reportId' in data;
 }
 
 /** The complaint screen: the two report forms and the history. */
@@ -71,7 +73,7 @@ export class DeclarationController {
   }
 
   toggleHistory(index: number): void {
-    this.openIndex = this.openIndex === index ? -1 : index;
+    this.openIndex = toggledIndex(this.openIndex, index);
   }
 
   setAppTitle(text: string): void {
