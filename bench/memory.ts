@@ -51,18 +51,18 @@ export async function measureMemory(
     const usage = await cdp.send('Runtime.getHeapUsage');
     return usage.usedSize / 1024;
   };
-  const before = await page.evaluate(
-    () => (globalThis as unknown as { __ombrix: Handle }).__ombrix.registry.registeredTypes().length,
-  );
+  const controllers = () =>
+    page.evaluate(
+      () => (globalThis as unknown as { __ombrix: Handle }).__ombrix.registry.registeredTypes().length,
+    );
+  const before = await controllers();
   await openAndClose(1);
   const first = await heap();
   await openAndClose(times - 1);
   // Let the stack view finish its last exit before measuring.
   await page.waitForTimeout(500);
   const many = await heap();
-  const after = await page.evaluate(
-    () => (globalThis as unknown as { __ombrix: Handle }).__ombrix.registry.registeredTypes().length,
-  );
+  const after = await controllers();
   await context.close();
   return {
     route,

@@ -38,12 +38,12 @@ function programJson(i: number) {
 /** Reading a large list reply into records, in this Node process (not throttled). */
 export async function measureRecords(runs: number): Promise<RecordFigures> {
   const reply = { data: Array.from({ length: recordItems }, (_, i) => programJson(i)), message: 'success' };
-  const body = JSON.parse(JSON.stringify(reply)) as unknown;
-  readList((body as { data: unknown }).data, ProgramDetail);
+  const { data } = JSON.parse(JSON.stringify(reply)) as { data: unknown };
+  readList(data, ProgramDetail);
   const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
     const start = performance.now();
-    readList((body as { data: unknown }).data, ProgramDetail);
+    readList(data, ProgramDetail);
     times.push(performance.now() - start);
   }
   const totalMs = median(times);

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { buildBlankApp } from './blankApp';
-import { launch } from './browser';
+import { cpuThrottle, launch } from './browser';
 import { measureMemory } from './memory';
 import { measureOpenings } from './openings';
 import { measureRecords } from './records';
@@ -50,7 +50,7 @@ async function main() {
       date: new Date().toISOString(),
       mode: quick ? 'quick' : 'full',
       runs,
-      cpuThrottle: 4,
+      cpuThrottle,
       bundle: { app, blank, rawRatio: app.raw / blank.raw, gzipRatio: app.gzip / blank.gzip },
       start,
       openings,

@@ -53,7 +53,7 @@ export async function startAsMember(page: Page, { email, dailyPopup = 'close' }:
 }
 
 /** The daily pop-up comes a second after the main screen; it is closed so it covers nothing. */
-async function closeDailyPopup(page: Page): Promise<void> {
+export async function closeDailyPopup(page: Page): Promise<void> {
   const popup = page.getByTestId('daily-popup');
   await expect(popup).toBeVisible({ timeout: 4000 });
   await page.getByText('[닫기]').click();

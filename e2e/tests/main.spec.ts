@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { chatOutsideLink } from '../../server/routes/chat';
 import { openApp, shot, stackNames, tab } from '../support/app';
-import { startAsMember } from '../support/member';
+import { closeDailyPopup, startAsMember } from '../support/member';
 import { resetServer, sent } from '../support/standIn';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -26,12 +26,6 @@ async function snap(page: Page, name: string): Promise<void> {
 }
 
 const popup = (page: Page) => page.getByTestId('daily-popup');
-
-async function closePopup(page: Page): Promise<void> {
-  await expect(popup(page)).toBeVisible();
-  await page.getByText('[닫기]').click();
-  await expect(popup(page)).toHaveCount(0);
-}
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -79,7 +73,7 @@ test('a guest lands on the home tab; the member tabs send the guest to the login
 test('a member lands on the home panel with the summary of the login', async ({ page }) => {
   await startAsMember(page, { dailyPopup: 'leave' });
   await passPopupCheck(page);
-  await closePopup(page);
+  await closeDailyPopup(page);
 
   const panel = page.getByTestId('home-panel-user');
   await expect(panel).toContainText('김민지님');
@@ -121,7 +115,7 @@ test('the daily pop-up shows once per main screen; "하루동안 보지않기" h
   await expect(popup(page)).toBeVisible();
 
   // Redraws of the screen (tab switches) never bring a second one.
-  await closePopup(page);
+  await closeDailyPopup(page);
   await tab(page, '검색').click();
   await tab(page, '홈').click();
   await passPopupCheck(page);
@@ -221,7 +215,7 @@ test('the drawer: the guest greeting, the login alerts, pages over it, the busin
 test("the drawer greets a member by name with the grade's badge", async ({ page }) => {
   await startAsMember(page, { dailyPopup: 'leave' });
   await passPopupCheck(page);
-  await closePopup(page);
+  await closeDailyPopup(page);
   await page.getByTestId('drawer-button').click();
   await expect(page.getByTestId('drawer-greeting-member')).toContainText('김민지님');
   await expect(page.getByTestId('drawer-grade-badge')).toHaveText('Gold');
@@ -304,7 +298,7 @@ test('the menu sheet opens by a tap or an upward drag; a guest gets the login al
 test('a top-grade member sees the animated character', async ({ page }) => {
   await startAsMember(page, { email: 'second@ombrix.test', dailyPopup: 'leave' });
   await passPopupCheck(page);
-  await closePopup(page);
+  await closeDailyPopup(page);
   await expect(page.getByTestId('girl-diamond')).toBeVisible();
   await page.clock.runFor(500);
   await snap(page, 'main-home-diamond');

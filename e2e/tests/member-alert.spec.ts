@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { back, scrollToEdge, shot, stackNames, tab } from '../support/app';
 import { startAsMember } from '../support/member';
@@ -8,7 +8,7 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
-const rows = (page: import('@playwright/test').Page) => page.getByTestId(/^alert-row-\d+$/);
+const rows = (page: Page) => page.getByTestId(/^alert-row-\d+$/);
 
 test('the notifications come twenty at a time as the list reaches its end, never twice', async ({ page }) => {
   await startAsMember(page);

@@ -23,13 +23,15 @@ export function readSettings(extra: Extra | undefined): Settings {
   return Object.fromEntries(names.map((name) => [name, env[settingKeys[name]] ?? ''])) as Settings;
 }
 
-export const appEnv: AppEnv = (Constants.expoConfig?.extra as Extra | undefined)?.appEnv ?? 'local';
+const buildExtra = Constants.expoConfig?.extra as Extra | undefined;
+
+export const appEnv: AppEnv = buildExtra?.appEnv ?? 'local';
 
 let current: Settings | undefined;
 
 /** The settings of this build; read once, on first use. */
 export function settings(): Settings {
-  current ??= readSettings(Constants.expoConfig?.extra as Extra | undefined);
+  current ??= readSettings(buildExtra);
   return current;
 }
 

@@ -18,7 +18,7 @@ export const apple: AppleSignIn = {
     const credential = await signInAsync({
       requestedScopes: [AppleAuthenticationScope.EMAIL, AppleAuthenticationScope.FULL_NAME],
     });
-    return { user: credential.user ? credential.user : null, email: credential.email ?? null };
+    return { user: credential.user || null, email: credential.email ?? null };
   },
 };
 

@@ -23,6 +23,13 @@ export interface LocalNotificationsStandIn {
 
 let onTap: ((payload: string | null) => void) | null = null;
 
+/** Puts the item in the place of the one with its id, or at the end. */
+function putById<T extends { id: unknown }>(list: T[], item: T): void {
+  const known = list.findIndex((held) => held.id === item.id);
+  if (known >= 0) list.splice(known, 1, item);
+  else list.push(item);
+}
+
 export const localNotificationsStandIn: LocalNotificationsStandIn = {
   channels: [],
   settings: null,
@@ -45,10 +52,7 @@ export const localNotificationsStandIn: LocalNotificationsStandIn = {
 
 export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
-    const list = localNotificationsStandIn.channels;
-    const known = list.findIndex((held) => held.id === channel.id);
-    if (known >= 0) list.splice(known, 1, channel);
-    else list.push(channel);
+    putById(localNotificationsStandIn.channels, channel);
   },
 
   async initialize(settings, tap) {
@@ -57,10 +61,7 @@ export const localNotifications: LocalNotifications = {
   },
 
   async show(notification) {
-    const list = localNotificationsStandIn.presented;
-    const shown = list.findIndex((held) => held.id === notification.id);
-    if (shown >= 0) list.splice(shown, 1, notification);
-    else list.push(notification);
+    putById(localNotificationsStandIn.presented, notification);
     localNotificationsStandIn.shownCount += 1;
   },
 };

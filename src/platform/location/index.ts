@@ -25,21 +25,21 @@ export interface LocationStandIn {
 /** Near Gangnam station: two sample stores lie within 10 km, the others farther. */
 export const standInPosition: DevicePosition = { latitude: 37.4979, longitude: 127.0276 };
 
-export const locationStandIn: LocationStandIn = {
+/** How the stand-in starts, and what `reset` goes back to. */
+const startState: Omit<LocationStandIn, 'prompts' | 'reset'> = {
   serviceEnabled: true,
   switchesOnWhenAsked: true,
   permission: 'granted',
   permissionAnswer: 'granted',
   position: standInPosition,
   positionUnavailable: false,
+};
+
+export const locationStandIn: LocationStandIn = {
+  ...startState,
   prompts: [],
   reset() {
-    this.serviceEnabled = true;
-    this.switchesOnWhenAsked = true;
-    this.permission = 'granted';
-    this.permissionAnswer = 'granted';
-    this.position = standInPosition;
-    this.positionUnavailable = false;
+    Object.assign(this, startState);
     this.prompts.length = 0;
   },
 };

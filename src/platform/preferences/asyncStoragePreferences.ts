@@ -12,6 +12,8 @@ async function read(key: string): Promise<unknown> {
   }
 }
 
+const write = (key: string, value: unknown) => AsyncStorage.setItem(key, JSON.stringify(value));
+
 /** Preferences kept in AsyncStorage, each value JSON-encoded so its type survives. */
 export function asyncStoragePreferences(): Preferences {
   return {
@@ -27,9 +29,9 @@ export function asyncStoragePreferences(): Preferences {
       const value = await read(key);
       return typeof value === 'number' && Number.isInteger(value) ? value : null;
     },
-    setString: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
-    setBool: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
-    setInt: (key, value) => AsyncStorage.setItem(key, JSON.stringify(value)),
+    setString: write,
+    setBool: write,
+    setInt: write,
     remove: (key) => AsyncStorage.removeItem(key),
   };
 }

@@ -1,8 +1,7 @@
 // The stand-in of the web build and the tests. It behaves like an Android device by default; a
 // test delivers messages through it and decides how the permission prompt and the token go.
 
-import { appEnv } from '@/config/settings';
-import { exposeStandIn } from '@/platform/standIn';
+import { exposeStandIn, presetStandIn } from '@/platform/standIn';
 
 import type {
   FirebaseOptions,
@@ -43,17 +42,19 @@ export interface PushStandIn {
 
 const foreground = new Set<Listener>();
 const opened = new Set<Listener>();
-let permissionWaiters: (() => void)[] = [];
-let tokenWaiters: (() => void)[] = [];
+const permissionWaiters: (() => void)[] = [];
+const tokenWaiters: (() => void)[] = [];
 
 const held = (waiters: (() => void)[]) => new Promise<void>((resolve) => waiters.push(resolve));
 
-type StandInScope = typeof globalThis & { __standIn?: Record<string, unknown> };
+function release(waiters: (() => void)[]): void {
+  for (const resolve of waiters.splice(0)) resolve();
+}
 
 // A browser test launches the app "from a notification" by putting `__standIn.push.launchMessage`
 // in place with an init script, before the app's code runs.
 function presetLaunchMessage(): PushMessage | null {
-  const preset = (globalThis as StandInScope).__standIn?.push as { launchMessage?: PushMessage } | undefined;
+  const preset = presetStandIn('push') as { launchMessage?: PushMessage } | undefined;
   return preset?.launchMessage ?? null;
 }
 
@@ -63,7 +64,7 @@ export const pushStandIn: PushStandIn = {
   token: 'stand-in-device-token',
   holdPermission: false,
   holdToken: false,
-  launchMessage: appEnv === 'release' ? null : presetLaunchMessage(),
+  launchMessage: presetLaunchMessage(),
   initializedWith: [],
   permissionRequests: [],
   presentation: null,
@@ -75,15 +76,11 @@ export const pushStandIn: PushStandIn = {
   },
   answerPermission() {
     this.holdPermission = false;
-    const waiting = permissionWaiters;
-    permissionWaiters = [];
-    for (const resolve of waiting) resolve();
+    release(permissionWaiters);
   },
   handOutToken() {
     this.holdToken = false;
-    const waiting = tokenWaiters;
-    tokenWaiters = [];
-    for (const resolve of waiting) resolve();
+    release(tokenWaiters);
   },
   listenerCount: () => ({ foreground: foreground.size, opened: opened.size }),
   reset() {
@@ -98,8 +95,8 @@ export const pushStandIn: PushStandIn = {
     this.presentation = null;
     foreground.clear();
     opened.clear();
-    permissionWaiters = [];
-    tokenWaiters = [];
+    permissionWaiters.length = 0;
+    tokenWaiters.length = 0;
   },
 };
 

@@ -14,8 +14,10 @@ export interface VideoSurfaceProps {
 }
 
 export interface VideoPlatform {
-  /** Loads the clip, then loops and plays it; a clip that cannot load is ignored. */
-  /** A bundled clip: a module id on devices, an address on the web. */
+  /**
+   * Loads the clip, then loops and plays it; a clip that cannot load is ignored. `source` is a
+   * bundled clip: a module id on devices, an address on the web.
+   */
   startLoopingVideo(source: number | string): LoopingVideo;
   VideoSurface: ComponentType<VideoSurfaceProps>;
 }
