@@ -19,7 +19,7 @@ export function exposeDebugHandle(handle: DebugHandle): void {
   if (appEnv === 'release') return;
   const exposed: ExposedDebugHandle = {
     ...handle,
-    // Looked up at each use: it is registered after the handle is exposed.
+    // Looked up at each use rather than kept, so it is always the one registered now.
     get routeController() {
       return handle.registry.find(RouteController);
     },

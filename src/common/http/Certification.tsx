@@ -14,6 +14,7 @@ import { type CertificationData, CertificationView } from '@/platform/certificat
 
 import { certificationCallback, type CertificationResult } from './CertificationCallback';
 import { merchantOrderId } from './CertificationMode';
+import { failureKind } from './clientFailure';
 import { debugLog } from './debugLog';
 
 function certificationData(nowMs: number): CertificationData {
@@ -73,7 +74,7 @@ export function Certification() {
       busy.current = true;
       certificationCallback(mode, result, { key })
         .catch((error: unknown) => {
-          debugLog(`#### CertificationError : ${error instanceof Error ? error.name : typeof error} ####`);
+          debugLog(`#### CertificationError : ${failureKind(error)} ####`);
         })
         .finally(() => {
           busy.current = false;

@@ -10,14 +10,19 @@ const metrics = {
   insets: { top: 44, left: 0, right: 0, bottom: 34 },
 };
 
-/** Draws `page` (if any) with the dialog host above it, as the app's root view does. */
-export function renderWithOverlays(page: ReactElement | null = null) {
-  return render(
+/** `page` (if any) with the dialog host above it on a 375 × 812 phone, as the app's root view draws them. */
+export function withOverlays(page: ReactElement | null = null): ReactElement {
+  return (
     <SafeAreaProvider initialMetrics={metrics}>
       <ScreenUtilInit>
         {page}
         <OverlayHost />
       </ScreenUtilInit>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
+}
+
+/** Draws `page` (if any) with the dialog host above it. */
+export function renderWithOverlays(page: ReactElement | null = null) {
+  return render(withOverlays(page));
 }
