@@ -15,6 +15,13 @@ import { serverDateTime } from '../../../../server/seed/information';
 const suite = setUpMainScreenSuite();
 const historyPath = '/api/user/management/history';
 const hour = 60 * 60 * 1000;
+// An hour either side of now, kept inside today so the test holds in the first and last hour of the day.
+function earlierToday(): Date {
+  return new Date(Math.max(new Date().setHours(0, 0, 0, 0), Date.now() - hour));
+}
+function laterToday(): Date {
+  return new Date(Math.min(new Date().setHours(23, 59, 59, 0), Date.now() + hour));
+}
 
 function ratingDialogs(): RatingDialogProps['score'][] {
   return overlays.entries
@@ -114,7 +121,7 @@ describe('the rating prompt', () => {
     suite.logIn();
     suite.server.fail(historyPath, {
       body: historyPage([
-        { reservation_id: 6000, store_name: '잠실점', start: serverDateTime(new Date(Date.now() - hour)) },
+        { reservation_id: 6000, store_name: '잠실점', start: serverDateTime(earlierToday()) },
       ]),
     });
     suite.openMain({ home: null });
@@ -131,7 +138,7 @@ describe('the rating prompt', () => {
           reservation_id: 6000,
           store_id: 3,
           store_name: '잠실점',
-          start: serverDateTime(new Date(Date.now() - hour)),
+          start: serverDateTime(earlierToday()),
         },
       ]),
     });
@@ -146,7 +153,7 @@ describe('the rating prompt', () => {
   });
 
   test.each([
-    ['a visit later today', [{ store_id: 3, start: serverDateTime(new Date(Date.now() + hour)) }], undefined],
+    ['a visit later today', [{ store_id: 3, start: serverDateTime(laterToday()) }], undefined],
     [
       'a visit of another day',
       [{ store_id: 3, start: serverDateTime(new Date(Date.now() - 30 * hour)) }],
@@ -155,7 +162,7 @@ describe('the rating prompt', () => {
     ['an empty history', [], undefined],
     [
       'a page without "last"',
-      [{ store_id: 3, start: serverDateTime(new Date(Date.now() - hour)) }],
+      [{ store_id: 3, start: serverDateTime(earlierToday()) }],
       { number: 0 },
     ],
   ])('%s asks nothing', async (_case, visits, paging) => {
