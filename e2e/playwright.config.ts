@@ -5,6 +5,7 @@ import { e2ePorts } from './ports';
 
 export default defineConfig({
   testDir: './tests',
+  testMatch: '**/*.e2e.ts',
   outputDir: '../test-results',
   timeout: 30_000,
   expect: { timeout: 8_000 },
