@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { createStyles } from '@/common/theme';
 
@@ -13,24 +13,34 @@ export interface FormScaffoldProps {
   /** The pinned bottom bar. */
   footer: ReactNode;
   children: ReactNode;
+  testID: string;
 }
 
 /** A white form page under its app bar, with a pinned bottom bar; a tap beside the fields closes the keyboard. */
-export function FormScaffold({ title, automaticallyImplyLeading = true, footer, children }: FormScaffoldProps) {
+export function FormScaffold({
+  title,
+  automaticallyImplyLeading = true,
+  footer,
+  children,
+  testID,
+}: FormScaffoldProps) {
   const styles = useStyles();
   return (
-    <StickyScaffold
-      appBar={<BaseAppBar title={title} automaticallyImplyLeading={automaticallyImplyLeading} />}
-      body={
-        <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} testID="form-scaffold-body">
-          {children}
-        </Pressable>
-      }
-      footer={footer}
-    />
+    <View style={styles.page} testID={testID}>
+      <StickyScaffold
+        appBar={<BaseAppBar title={title} automaticallyImplyLeading={automaticallyImplyLeading} />}
+        body={
+          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+            {children}
+          </Pressable>
+        }
+        footer={footer}
+      />
+    </View>
   );
 }
 
 const useStyles = createStyles((s) => ({
+  page: { flex: 1 },
   body: { paddingHorizontal: s.w(20), paddingTop: s.h(30), paddingBottom: s.h(40), cursor: 'auto' },
 }));

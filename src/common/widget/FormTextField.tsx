@@ -27,6 +27,8 @@ export interface FormTextFieldProps {
   autoComplete?: TextInputProps['autoComplete'];
   autoFocus?: boolean;
   rule?: FieldRuleLine;
+  /** The text and hint size; 14 by default (a smaller one lets a long hint show whole). */
+  fontSize?: number;
   testID: string;
 }
 
@@ -42,6 +44,7 @@ export function FormTextField({
   autoComplete = 'off',
   autoFocus = false,
   rule,
+  fontSize,
   testID,
 }: FormTextFieldProps) {
   const styles = useStyles();
@@ -64,7 +67,11 @@ export function FormTextField({
         autoCorrect={false}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, focused && styles.focused]}
+        style={[
+          styles.field,
+          fontSize !== undefined && { fontSize, letterSpacing: tracking(fontSize) },
+          focused && styles.focused,
+        ]}
         accessibilityLabel={label}
         testID={testID}
       />
@@ -93,6 +100,9 @@ const useStyles = createStyles((s) => ({
     letterSpacing: tracking(14),
     color: colors.text,
     backgroundColor: colors.white,
+    // The border shows the focus; the web would draw its own ring over it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   focused: { borderColor: colors.text },
   ruleSlot: { height: s.h(30), paddingTop: s.h(6), alignItems: 'flex-end' },

@@ -14,6 +14,7 @@ export const FindIdPage = observer(function FindIdPage() {
   return (
     <FormScaffold
       title="아이디 찾기"
+      testID="find-id-page"
       footer={
         <ReadyFooterWidget
           text="본인인증"

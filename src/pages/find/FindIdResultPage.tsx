@@ -23,6 +23,7 @@ export function FindIdResultPage() {
   return (
     <FormScaffold
       title="아이디 찾기 완료"
+      testID="find-id-result-page"
       automaticallyImplyLeading={false}
       footer={<ReadyFooterWidget text="로그인" isActive onTap={() => routes().moveLoginPage()} />}
     >

@@ -18,6 +18,7 @@ export const FindPasswordPage = observer(function FindPasswordPage() {
   return (
     <FormScaffold
       title="비밀번호 찾기"
+      testID="find-password-page"
       footer={
         <ReadyFooterWidget
           text="본인인증"
@@ -41,5 +42,5 @@ export const FindPasswordPage = observer(function FindPasswordPage() {
 });
 
 const useStyles = createStyles((s) => ({
-  gap: { height: s.h(24) },
+  gap: { height: s.h(30) },
 }));

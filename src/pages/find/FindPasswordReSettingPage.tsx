@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
 
 import { FormScaffold } from '@/common/layout/FormScaffold';
-import { createStyles } from '@/common/theme';
 import { FormTextField } from '@/common/widget/FormTextField';
 import { ReadyFooterWidget } from '@/common/widget/ReadyFooterWidget';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
@@ -13,6 +11,8 @@ import { FindController } from './controller/FindController';
 
 export const reSettingRuleLine = '※ 영문,숫자,기호 포함 8자리 이상 입력해주세요.';
 export const mismatchLine = '※ 비밀번호를 확인해주세요.';
+// The first hint is long: at this size it shows whole on the 375-wide screen.
+const hintSize = 12;
 
 /** Pink as soon as the confirmation is given and equals the new password, even one that breaks the rule. */
 export function nextAble(controller: FindController): boolean {
@@ -21,12 +21,12 @@ export function nextAble(controller: FindController): boolean {
 
 /** The new password of the found account, in place of the verification page. */
 export const FindPasswordReSettingPage = observer(function FindPasswordReSettingPage() {
-  const styles = useStyles();
   const controller = useController(FindController);
   const userId = useRouteEntry()?.arg as PageArgs['FindPasswordReSettingPage'];
   return (
     <FormScaffold
       title="비밀번호 재설정"
+      testID="find-password-reset-page"
       footer={
         <ReadyFooterWidget
           text="설정완료"
@@ -43,9 +43,9 @@ export const FindPasswordReSettingPage = observer(function FindPasswordReSetting
         secure
         autoComplete="new-password"
         rule={{ text: reSettingRuleLine, shown: controller.isRuleError }}
+        fontSize={hintSize}
         testID="reset-password"
       />
-      <View style={styles.gap} />
       <FormTextField
         label="비밀번호 확인"
         hint="비밀번호를 다시 입력해주세요."
@@ -54,12 +54,9 @@ export const FindPasswordReSettingPage = observer(function FindPasswordReSetting
         secure
         autoComplete="new-password"
         rule={{ text: mismatchLine, shown: controller.isMismatch }}
+        fontSize={hintSize}
         testID="reset-password-check"
       />
     </FormScaffold>
   );
 });
-
-const useStyles = createStyles((s) => ({
-  gap: { height: s.h(4) },
-}));

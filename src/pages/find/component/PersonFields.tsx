@@ -35,5 +35,5 @@ export function PersonFields({ controller, birthHint }: { controller: FindContro
 }
 
 const useStyles = createStyles((s) => ({
-  gap: { height: s.h(24) },
+  gap: { height: s.h(30) },
 }));

@@ -25,7 +25,10 @@ const notices = () => snackbars.queue.map((item) => item.message);
 const appRequests = () => suite.server.requests.map(({ path, body }) => [path, body]);
 
 type Road = 'id' | 'password';
-const roads: Record<Road, { route: '/login/find/id' | '/login/find/password'; path: string; result: string }> = {
+const roads: Record<
+  Road,
+  { route: '/login/find/id' | '/login/find/password'; path: string; result: string }
+> = {
   id: { route: '/login/find/id', path: '/api/findId', result: 'FindIdResultPage' },
   password: { route: '/login/find/password', path: '/api/findPw', result: 'FindPasswordReSettingPage' },
 };
@@ -53,7 +56,8 @@ function verified(facts: Partial<Pick<FindController, 'name' | 'birth' | 'phone'
   return find;
 }
 
-const goSuccess = (road: Road, find: FindController) => (road === 'id' ? find.goSuccessId() : find.goSuccessPw());
+const goSuccess = (road: Road, find: FindController) =>
+  road === 'id' ? find.goSuccessId() : find.goSuccessPw();
 
 describe.each<Road>(['id', 'password'])('the find-%s road', (road) => {
   beforeEach(() => onVerificationPage(road));
@@ -127,7 +131,8 @@ describe('changePassword', () => {
     nav.start('/login');
     void nav.push('/login/find/password');
     void nav.pushPage('FindPasswordReSettingPage', memberId);
-    if (passedCheck) await DioHttp.instance().postFindPw('김민지', '010-1234-5678', '19950412', sampleMember.email);
+    if (passedCheck)
+      await DioHttp.instance().postFindPw('김민지', '010-1234-5678', '19950412', sampleMember.email);
     suite.server.clearLog();
   }
 
@@ -143,12 +148,15 @@ describe('changePassword', () => {
     ['differs from its confirmation', 'abcd123!', 'abcd123?'],
     ['has no confirmation', 'abcd123!', ''],
     ['is empty', '', ''],
-  ])('a new password that %s: "입력한 정보가 올바르지 않습니다." and nothing is sent', async (_name, a, b) => {
-    await onReSettingPage();
-    await typed(a, b).changePassword(memberId);
-    expect(notices()).toEqual([wrongInputNotice]);
-    expect(appRequests()).toEqual([]);
-  });
+  ])(
+    'a new password that %s: "입력한 정보가 올바르지 않습니다." and nothing is sent',
+    async (_name, a, b) => {
+      await onReSettingPage();
+      await typed(a, b).changePassword(memberId);
+      expect(notices()).toEqual([wrongInputNotice]);
+      expect(appRequests()).toEqual([]);
+    },
+  );
 
   test('done: the confirmation is sent, and after the dialog only the login page is left', async () => {
     await onReSettingPage();

@@ -148,7 +148,11 @@ export class FindController {
    * 404 ends on a fresh login page; 200 with a usable "data" opens the result in place of the
    * verification page, when that is still on top; anything else is a failed request.
    */
-  private answer(reply: ServerReply | null, top: string | undefined, found: (data: unknown) => boolean): void {
+  private answer(
+    reply: ServerReply | null,
+    top: string | undefined,
+    found: (data: unknown) => boolean,
+  ): void {
     if (reply?.status === 404) {
       void showSimpleAlertDialog({ text: notMemberNotice }).then(() => nav.clear('/login'));
       return;

@@ -19,7 +19,8 @@ const suite = setUpHttpSuite();
 
 const serverError = '서버 통신 중 오류가 발생했습니다.';
 const notices = () => snackbars.queue.map((item) => item.message);
-const passwordRequests = () => suite.server.requests.filter((request) => request.path === '/api/user/password');
+const passwordRequests = () =>
+  suite.server.requests.filter((request) => request.path === '/api/user/password');
 
 beforeEach(() => {
   suite.logInMember();
@@ -42,7 +43,13 @@ test.each([
   ['a new password without a symbol', sampleMember.password, 'abcd1234', 'abcd1234', checkPasswordNotice],
   ['a confirmation that differs', sampleMember.password, 'abcd123!', 'abcd123?', checkPasswordNotice],
   ['a confirmation still empty', sampleMember.password, 'abcd123!', '', checkPasswordNotice],
-  ['the current password again', sampleMember.password, sampleMember.password, sampleMember.password, samePasswordNotice],
+  [
+    'the current password again',
+    sampleMember.password,
+    sampleMember.password,
+    sampleMember.password,
+    samePasswordNotice,
+  ],
 ])('%s: its notice, and nothing is sent', async (_name, now, next, confirmation, notice) => {
   await typed(now, next, confirmation).modify();
   expect(notices()).toEqual([notice]);

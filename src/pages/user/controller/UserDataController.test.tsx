@@ -50,7 +50,12 @@ test.each([
 test('no data at all gives four empty texts', () => {
   const controller = new UserDataController();
   controller.onInit(null);
-  expect([controller.email, controller.userName, controller.birth, controller.phone]).toEqual(['', '', '', '']);
+  expect([controller.email, controller.userName, controller.birth, controller.phone]).toEqual([
+    '',
+    '',
+    '',
+    '',
+  ]);
 });
 
 describe('the deletion', () => {

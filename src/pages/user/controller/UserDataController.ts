@@ -9,7 +9,8 @@ import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 
 export const deletionQuestion = '계정을 삭제하시겠습니까?';
-export const deletionDoneNotice = '계정 삭제 신청이 완료되었습니다.\n7일 내로 고객센터를 통해 취소 가능합니다.';
+export const deletionDoneNotice =
+  '계정 삭제 신청이 완료되었습니다.\n7일 내로 고객센터를 통해 취소 가능합니다.';
 
 /** The account page's data, and its phone change and account deletion. */
 export class UserDataController {

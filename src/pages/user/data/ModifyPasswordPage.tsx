@@ -19,6 +19,7 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
   return (
     <FormScaffold
       title="비밀번호 변경"
+      testID="modify-password-page"
       footer={<ReadyFooterWidget text="설정완료" isActive={false} onTap={() => controller.modify()} />}
     >
       <FormTextField
@@ -42,7 +43,6 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
         rule={{ text: modifyRuleLine, shown: controller.isRuleError }}
         testID="modify-new-password"
       />
-      <View style={styles.gap} />
       <FormTextField
         label="새 비밀번호 확인"
         hint="비밀번호를 다시 입력해주세요."
@@ -58,7 +58,6 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
 });
 
 const useStyles = createStyles((s) => ({
-  gap: { height: s.h(4) },
-  /** After a field without a red line: the line's room and the gap. */
+  /** After a field without a red line: as much as a line's room. */
   wideGap: { height: s.h(30) },
 }));

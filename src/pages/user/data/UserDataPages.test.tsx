@@ -35,7 +35,12 @@ beforeEach(() => {
   nav.start('/main');
   void nav.push(
     '/user/data',
-    UserData.fromJson({ email: sampleMember.email, user_name: '김민지', birth: '1995-04-12', phone: '010-1234-5678' }),
+    UserData.fromJson({
+      email: sampleMember.email,
+      user_name: '김민지',
+      birth: '1995-04-12',
+      phone: '010-1234-5678',
+    }),
   );
 });
 
