@@ -12,6 +12,9 @@ test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
+// One long road; its snackbars queue behind one another for a few seconds each.
+test.setTimeout(60_000);
+
 test('the account page: the password (refused, then changed), the phone (another birthday, then the own) and the deletion', async ({
   page,
 }) => {
