@@ -4,6 +4,11 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { FindController } from '@/pages/find/controller/FindController';
+import { FindIdPage } from '@/pages/find/FindIdPage';
+import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
+import { FindPasswordPage } from '@/pages/find/FindPasswordPage';
+import { FindPasswordReSettingPage } from '@/pages/find/FindPasswordReSettingPage';
 import { ChannelTalk } from '@/pages/home/ChannelTalk';
 import { FaqController } from '@/pages/information/controller/FaqController';
 import { HowToController } from '@/pages/information/controller/HowToController';
@@ -30,6 +35,10 @@ import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
+import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
+import { UserDataController } from '@/pages/user/controller/UserDataController';
+import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
+import { UserDataPage } from '@/pages/user/data/UserDataPage';
 
 import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
 import { placeholderPage } from './placeholder/PlaceholderPage';
@@ -79,8 +88,9 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
   '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
-  '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
-  '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
+  // Every look-up makes a new one: each page and the verification page hold their own.
+  '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
+  '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
   '/menu/list': pending('/menu/list', 'MenuController', 'once'),
   '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
@@ -124,8 +134,9 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
   '/user/prepaid': pending('/user/prepaid', 'UserPrepaidListController', 'once'),
   '/user/prepaid/sum': pending('/user/prepaid/sum', 'SumUserPrepaidController', 'once'),
-  '/user/data': pending('/user/data', 'UserDataController', 'once'),
-  '/user/data/password': pending('/user/data/password', 'ModifyPasswordController', 'once'),
+  // The verification page's phone change writes into this registration.
+  '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
+  '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
   '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
   '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
 };
@@ -143,7 +154,7 @@ export const pageTable: Record<PageKind, ComponentType> = {
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
   SignUpPageStep2: placeholderPage('SignUpPageStep2'),
-  FindIdResultPage: placeholderPage('FindIdResultPage'),
-  FindPasswordReSettingPage: placeholderPage('FindPasswordReSettingPage'),
+  FindIdResultPage,
+  FindPasswordReSettingPage,
   ChannelTalk,
 };
