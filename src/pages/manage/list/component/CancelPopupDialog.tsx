@@ -8,6 +8,8 @@ import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { showDialog } from '@/core/overlay/overlayStore';
 
+import { keepWords } from '../../keepWords';
+
 /** A rule line: plain parts, and [bold] parts set in bold. */
 type Rule = readonly (string | readonly [string])[];
 
@@ -40,7 +42,7 @@ export function CancelPopupDialog({ onOk, close }: CancelPopupDialogProps) {
             <AppText weight={700} style={styles.bullet}>
               •
             </AppText>
-            <AppText style={styles.text}>
+            <AppText {...keepWords(styles.text)}>
               {rule.map((part, j) =>
                 typeof part === 'string' ? (
                   <Fragment key={j}>{part}</Fragment>
