@@ -30,7 +30,8 @@ function dayOf(date: Date | null): string {
 /**
  * What the booking and change pages share: the store, day and slot choices, the slot reloads,
  * the answer to the write and the success step. A page adds its record, its program length and
- * its write (`postReservation`).
+ * its write (`postReservation`, which ends in `send`), and makes its own fields observable in its
+ * constructor; its route binds it with `bookingBinding`.
  */
 export abstract class BookingController {
   /** A slot has been tapped since the slots were last loaded: the button is active. */
