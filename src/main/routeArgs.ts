@@ -116,7 +116,7 @@ export interface RouteArgs {
   /** Its prepaid id is the id of the pass line in the basket. */
   '/menu/list/basket/prepaid': PrepaidDetail;
   '/manage/list': ManageListArgs;
-  '/manage/list/program': ReservationProgramDetail | null;
+  '/manage/list/program': ReservationProgramDetail;
   '/manage/list/prepaid': ReservationPrepaidDetail | null;
   '/manage/list/program/modify': ReservationModifyProgramArgs;
   '/manage/list/prepaid/modify': ReservationModifyPrepaidArgs;

@@ -23,6 +23,11 @@ import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
 import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
+import { bookingBinding } from '@/pages/manage/detail/controller/bookingBinding';
+import { ReservationProgramController } from '@/pages/manage/detail/controller/ReservationProgramController';
+import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
+import { ManageController } from '@/pages/manage/list/controller/ManageController';
+import { ManagePage } from '@/pages/manage/list/ManagePage';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
@@ -100,8 +105,11 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
   '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
-  '/manage/list': pending('/manage/list', 'ManageController', 'once'),
-  '/manage/list/program': pending('/manage/list/program', 'ReservationProgramController', 'once'),
+  '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
+  '/manage/list/program': {
+    page: ReservationProgramDetailPage,
+    binding: bookingBinding(ReservationProgramController),
+  },
   '/manage/list/prepaid': pending('/manage/list/prepaid', 'ReservationPrepaidController', 'once'),
   '/manage/list/program/modify': pending(
     '/manage/list/program/modify',
