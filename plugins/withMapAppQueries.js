@@ -37,7 +37,9 @@ function withViewQuery(manifest, scheme) {
   const queries = manifest.manifest.queries ?? [];
   if (queries.some((query) => queriesScheme(query, scheme))) return manifest;
   const query = {
-    intent: [{ action: [{ $: { 'android:name': viewAction } }], data: [{ $: { 'android:scheme': scheme } }] }],
+    intent: [
+      { action: [{ $: { 'android:name': viewAction } }], data: [{ $: { 'android:scheme': scheme } }] },
+    ],
   };
   return { ...manifest, manifest: { ...manifest.manifest, queries: [...queries, query] } };
 }

@@ -1,12 +1,18 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mapAppScheme, withQueriedScheme, withViewQuery } = require('./withMapAppQueries') as typeof import('./withMapAppQueries');
+const { mapAppScheme, withQueriedScheme, withViewQuery } =
+  require('./withMapAppQueries') as typeof import('./withMapAppQueries');
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
 const browserQuery = {
-  intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }],
+  intent: [
+    {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'https' } }],
+    },
+  ],
 };
 
 test('the map scheme joins the iOS query list once, after what other plugins declared', () => {
@@ -18,10 +24,20 @@ test('the map scheme joins the iOS query list once, after what other plugins dec
 
 test('the Android manifest gets one view intent of the map scheme beside the queries it had', () => {
   const bare = { manifest: { $: { 'xmlns:android': '' } } } as unknown as Manifest;
-  const once = withViewQuery({ manifest: { ...bare.manifest, queries: [browserQuery] } } as Manifest, mapAppScheme);
+  const once = withViewQuery(
+    { manifest: { ...bare.manifest, queries: [browserQuery] } } as Manifest,
+    mapAppScheme,
+  );
   expect(once.manifest.queries).toEqual([
     browserQuery,
-    { intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'nmap' } }] }] },
+    {
+      intent: [
+        {
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': 'nmap' } }],
+        },
+      ],
+    },
   ]);
   expect(withViewQuery(once, mapAppScheme)).toBe(once);
   expect(withViewQuery(bare, mapAppScheme).manifest.queries).toHaveLength(1);

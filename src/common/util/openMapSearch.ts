@@ -42,7 +42,10 @@ async function openedInMapApp(url: string, askFirst: boolean): Promise<boolean> 
  * in the platform's app store. `askFirst` asks the launcher before opening (the store list's own
  * action); the store rows and the detail open at once and read the launcher's answer.
  */
-export async function openMapSearch(query: string, { askFirst = false }: { askFirst?: boolean } = {}): Promise<void> {
+export async function openMapSearch(
+  query: string,
+  { askFirst = false }: { askFirst?: boolean } = {},
+): Promise<void> {
   if (await openedInMapApp(mapSearchUrl(query), askFirst)) return;
   try {
     await urlLauncher.open(mapAppStoreEntry());

@@ -30,7 +30,12 @@ export interface StoreInfoWidgetProps {
 }
 
 /** The store row of every store list: a tap opens the detail, the number calls, "길찾기" opens the map. */
-export function StoreInfoWidget({ store, showDirections, showDistance, testID = 'store-row' }: StoreInfoWidgetProps) {
+export function StoreInfoWidget({
+  store,
+  showDirections,
+  showDistance,
+  testID = 'store-row',
+}: StoreInfoWidgetProps) {
   const styles = useStyles();
   const openDetail = useTapGuard(() => {
     if (store.storeId === null) {

@@ -121,7 +121,9 @@ export const StoreDetailPage = Object.assign(
           <BaseAppBar
             title={detail?.name ?? ''}
             centerTitle
-            actions={<BookmarkIconButton isOn={controller.bookmark} onTap={() => void controller.postBookmark()} />}
+            actions={
+              <BookmarkIconButton isOn={controller.bookmark} onTap={() => void controller.postBookmark()} />
+            }
           />
         }
         body={body}
@@ -157,5 +159,11 @@ const useStyles = createStyles((s) => ({
   },
   section: { paddingHorizontal: s.w(16), paddingTop: s.h(24), paddingBottom: s.h(28) },
   heading: { fontSize: 16, color: colors.text, letterSpacing: tracking(16), marginBottom: s.h(6) },
-  parking: { marginTop: s.h(10), fontSize: 14, lineHeight: 21, color: colors.text, letterSpacing: tracking(14) },
+  parking: {
+    marginTop: s.h(10),
+    fontSize: 14,
+    lineHeight: 21,
+    color: colors.text,
+    letterSpacing: tracking(14),
+  },
 }));

@@ -44,7 +44,8 @@ export const urlLauncher: UrlLauncher = {
   async open(url) {
     urlLauncherStandIn.opened.push(url);
     const scheme = schemeOf(url);
-    if (urlLauncherStandIn.throwingSchemes.includes(scheme)) throw new Error(`No activity found for ${scheme}`);
+    if (urlLauncherStandIn.throwingSchemes.includes(scheme))
+      throw new Error(`No activity found for ${scheme}`);
     const page = globalThis as { open?: (url: string, target: string, features: string) => unknown };
     if ((scheme === 'http' || scheme === 'https') && typeof page.open === 'function') {
       page.open(url, '_blank', 'noopener,noreferrer');

@@ -45,7 +45,12 @@ export function RegionTable({ onRegion }: { onRegion: (region: string) => void }
 }
 
 const useStyles = createStyles((s) => ({
-  table: { marginHorizontal: s.w(16), borderTopWidth: 1, borderLeftWidth: 1, borderColor: colors.buttonOutline },
+  table: {
+    marginHorizontal: s.w(16),
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderColor: colors.buttonOutline,
+  },
   row: { flexDirection: 'row' },
   cell: {
     flex: 1,

@@ -19,11 +19,16 @@ const ResultIcon = icons['assets/images/icons/icon_search_result.svg'];
 const nearbyTabs = ['내 주변'] as const;
 
 /** What sits under the search field, by the controller's three flags. */
-export const StoreListMode = observer(function StoreListMode({ controller }: { controller: StoreListController }) {
+export const StoreListMode = observer(function StoreListMode({
+  controller,
+}: {
+  controller: StoreListController;
+}) {
   if (!controller.searchMode) return <DefaultMode controller={controller} />;
   if (controller.before) return <SearchModeBefore controller={controller} />;
   // Every search notifies `searched`, so this redraws with the list of the newest one.
-  if (controller.searched) return <SearchModeAfter controller={controller} stores={controller.searchStores} />;
+  if (controller.searched)
+    return <SearchModeAfter controller={controller} stores={controller.searchStores} />;
   return null;
 });
 
@@ -48,9 +53,18 @@ function SearchModeBefore({ controller }: { controller: StoreListController }) {
       </AppText>
       <RegionTable onRegion={(region) => void controller.searchAddress(region)} />
       <View style={styles.bookmarks}>
-        <CountHeading title="찜한 지점 " count={controller.bookmarkStores.length} testID="store-bookmark-heading" />
+        <CountHeading
+          title="찜한 지점 "
+          count={controller.bookmarkStores.length}
+          testID="store-bookmark-heading"
+        />
       </View>
-      <StoreInfoRows stores={controller.bookmarkStores} showDistance={false} showDirections={false} testID="store-bookmark" />
+      <StoreInfoRows
+        stores={controller.bookmarkStores}
+        showDistance={false}
+        showDirections={false}
+        testID="store-bookmark"
+      />
     </View>
   );
 }

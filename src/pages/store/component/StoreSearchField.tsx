@@ -16,7 +16,11 @@ const EraserIcon = icons['assets/images/icons/icon_erazer.svg'];
 export const searchTextLimit = 1000;
 
 /** The store guide's search field: a region or a word, searched with the keyboard's Go. */
-export const StoreSearchField = observer(function StoreSearchField({ controller }: { controller: StoreListController }) {
+export const StoreSearchField = observer(function StoreSearchField({
+  controller,
+}: {
+  controller: StoreListController;
+}) {
   const styles = useStyles();
   const { searchFocus } = controller;
   return (
@@ -48,7 +52,11 @@ export const StoreSearchField = observer(function StoreSearchField({ controller 
 });
 
 /** The field's suffix: the search icon while nothing is typed, else the eraser and "취소". */
-const SearchFieldButton = observer(function SearchFieldButton({ controller }: { controller: StoreListController }) {
+const SearchFieldButton = observer(function SearchFieldButton({
+  controller,
+}: {
+  controller: StoreListController;
+}) {
   const styles = useStyles();
   if (controller.before) {
     return (
