@@ -1,8 +1,8 @@
 import type { AndroidConfig } from 'expo/config-plugins';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { mapAppScheme, withQueriedScheme, withViewQuery } =
-  require('./withMapAppQueries') as typeof import('./withMapAppQueries');
+import withMapAppQueries from './withMapAppQueries';
+
+const { mapAppScheme, withQueriedScheme, withViewQuery } = withMapAppQueries;
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
