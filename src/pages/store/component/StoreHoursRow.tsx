@@ -4,13 +4,17 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 
-/** One row of the opening hours: the day's label and its hours text. */
+/** One row of the opening hours: the day's label and its hours text (times in the Latin face, "휴무" in the Korean). */
 export function StoreHoursRow({ label, hours }: { label: string; hours: string }) {
   const styles = useStyles();
   return (
     <View style={styles.row} testID={`store-hours-${label}`}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppText family="en" style={styles.hours} testID={`store-hours-${label}-text`}>
+      <AppText
+        family={/[가-힣]/.test(hours) ? 'kr' : 'en'}
+        style={styles.hours}
+        testID={`store-hours-${label}-text`}
+      >
         {hours}
       </AppText>
     </View>

@@ -103,7 +103,16 @@ const useStyles = createStyles((s) => ({
     borderBottomWidth: 1,
     borderBottomColor: colors.text,
   },
-  input: { flex: 1, height: '100%', fontSize: 15, letterSpacing: tracking(15), color: colors.text },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontSize: 15,
+    letterSpacing: tracking(15),
+    color: colors.text,
+    // The underline is the field's frame; the web would draw its focus ring around the text.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   suffix: { flexDirection: 'row', alignItems: 'center' },
   icon: { height: 44, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   cancel: { height: 44, paddingLeft: 6, alignItems: 'center', justifyContent: 'center' },
