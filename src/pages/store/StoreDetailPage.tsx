@@ -13,12 +13,12 @@ import { colors, createStyles, useScale } from '@/common/theme';
 import { dialerAddress, openDialer } from '@/common/util/dialer';
 import { openMapSearch, storeMapQuery } from '@/common/util/openMapSearch';
 import { FooterWidget } from '@/common/widget/FooterWidget';
-import { LineWidget } from '@/common/widget/LineWidget';
 import { NetworkImageWidget } from '@/common/widget/NetworkImageWidget';
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 
+import { StoreDetailSection } from './component/StoreDetailSection';
 import { StoreHoursRow } from './component/StoreHoursRow';
 import { StoreDetailController } from './controller/StoreDetailController';
 
@@ -26,6 +26,17 @@ const CallIcon = icons['assets/images/icons/icon_call.svg'];
 
 /** The store image's height as a share of the screen's width. */
 const imageRatio = 0.5226;
+
+type HoursKey =
+  'weekOpen' | 'weekClose' | 'satOpen' | 'satClose' | 'sunOpen' | 'sunClose' | 'holidayOpen' | 'holidayClose';
+
+/** The four hours rows: the day's label and the record's opening and closing texts. */
+const hoursRows: readonly [string, HoursKey, HoursKey][] = [
+  ['평일', 'weekOpen', 'weekClose'],
+  ['토요일', 'satOpen', 'satClose'],
+  ['일요일', 'sunOpen', 'sunClose'],
+  ['공휴일', 'holidayOpen', 'holidayClose'],
+];
 
 /** The reservation page's tab "예약하기". */
 const bookingTab = 1;
@@ -93,25 +104,16 @@ export const StoreDetailPage = Object.assign(
           </Pressable>
           <AppText style={styles.note}>※ 길찾기는 네이버 지도앱 설치가 필요합니다.</AppText>
         </View>
-        <LineWidget />
-        <View style={styles.section}>
-          <AppText weight={700} style={styles.heading}>
-            영업정보
-          </AppText>
-          <StoreHoursRow label="평일" hours={calc(detail?.weekOpen, detail?.weekClose)} />
-          <StoreHoursRow label="토요일" hours={calc(detail?.satOpen, detail?.satClose)} />
-          <StoreHoursRow label="일요일" hours={calc(detail?.sunOpen, detail?.sunClose)} />
-          <StoreHoursRow label="공휴일" hours={calc(detail?.holidayOpen, detail?.holidayClose)} />
-        </View>
-        <LineWidget />
-        <View style={styles.section}>
-          <AppText weight={700} style={styles.heading}>
-            주차정보
-          </AppText>
+        <StoreDetailSection title="영업정보">
+          {hoursRows.map(([label, open, close]) => (
+            <StoreHoursRow key={label} label={label} hours={calc(detail?.[open], detail?.[close])} />
+          ))}
+        </StoreDetailSection>
+        <StoreDetailSection title="주차정보">
           <AppText style={styles.parking} testID="store-detail-parking">
             {detail?.parking ?? ''}
           </AppText>
-        </View>
+        </StoreDetailSection>
       </View>
     );
 
@@ -157,8 +159,6 @@ const useStyles = createStyles((s) => ({
     letterSpacing: tracking(12),
     textAlign: 'center',
   },
-  section: { paddingHorizontal: s.w(16), paddingTop: s.h(24), paddingBottom: s.h(28) },
-  heading: { fontSize: 16, color: colors.text, letterSpacing: tracking(16), marginBottom: s.h(6) },
   parking: {
     marginTop: s.h(10),
     fontSize: 14,
