@@ -45,7 +45,6 @@ export class StoreListController implements Controller<RouteArgs['/store/list']>
   }
 
   onInit([bookmarkStores, nearStores]: RouteArgs['/store/list']): void {
-    this.tabController = new TabController(1);
     this.bookmarkStores = bookmarkStores;
     this.nearStores = nearStores;
     this.searchFocus.addListener(this.onFocusChange);
