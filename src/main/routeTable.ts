@@ -40,6 +40,10 @@ import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
 import { SplashPage } from '@/pages/splash/SplashPage';
+import { StoreDetailController } from '@/pages/store/controller/StoreDetailController';
+import { StoreListController } from '@/pages/store/controller/StoreListController';
+import { StoreDetailPage } from '@/pages/store/StoreDetailPage';
+import { StoreListPage } from '@/pages/store/StoreListPage';
 import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
 import { UserDataController } from '@/pages/user/controller/UserDataController';
 import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
@@ -128,8 +132,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
   '/tier': pending('/tier', 'UserTierController', 'perPage'),
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
-  '/store/list': pending('/store/list', 'StoreListController', 'once'),
-  '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
+  '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
+  '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
   '/search': pending('/search', 'SearchController', 'once'),
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': { page: InformationPage, binding: bindings.once(InformationController) },
