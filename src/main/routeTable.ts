@@ -29,6 +29,15 @@ import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNav
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
+import { SignUpAgreePage } from '@/pages/signup/SignUpAgreePage';
+import { SignUpCongratulations } from '@/pages/signup/SignUpCongratulations';
+import { SignUpPageStep1 } from '@/pages/signup/SignUpPageStep1';
+import { SignUpPageStep2 } from '@/pages/signup/SignUpPageStep2';
+import { SignUpPageStep3 } from '@/pages/signup/SignUpPageStep3';
+import { SignUpPageStep4 } from '@/pages/signup/SignUpPageStep4';
+import { SignUpPageStep5 } from '@/pages/signup/SignUpPageStep5';
+import { SignUpPageStep6 } from '@/pages/signup/SignUpPageStep6';
+import { SignUpPageStep7 } from '@/pages/signup/SignUpPageStep7';
 import { SplashPage } from '@/pages/splash/SplashPage';
 
 import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
@@ -78,7 +87,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
-  '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
+  '/login/sign-up': { page: SignUpAgreePage, binding: bindings.once(SignUpController) },
   '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
   '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
   '/menu/list': pending('/menu/list', 'MenuController', 'once'),
@@ -142,7 +151,14 @@ export const pageTable: Record<PageKind, ComponentType> = {
   NoticeDetailPage,
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
-  SignUpPageStep2: placeholderPage('SignUpPageStep2'),
+  SignUpPageStep1,
+  SignUpPageStep2,
+  SignUpPageStep3,
+  SignUpPageStep4,
+  SignUpPageStep5,
+  SignUpPageStep6,
+  SignUpPageStep7,
+  SignUpCongratulations,
   FindIdResultPage: placeholderPage('FindIdResultPage'),
   FindPasswordReSettingPage: placeholderPage('FindPasswordReSettingPage'),
   ChannelTalk,
