@@ -31,7 +31,7 @@ export const SignUpAgreePage = observer(function SignUpAgreePage() {
           accessibilityLabel="모두 동의합니다."
           testID="agree-all"
         />
-        <AppText weight={500} style={styles.allText}>
+        <AppText weight={500} style={styles.allText} testID="agree-all-label">
           모두 동의합니다.
         </AppText>
       </View>
