@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { TickBox } from '@/common/button/TickBox';
 import { useTapGuard } from '@/common/button/useTapGuard';
-import { StickyScaffold } from '@/common/layout/StickyScaffold';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
@@ -11,8 +10,8 @@ import { LineWidget } from '@/common/widget/LineWidget';
 import { useController } from '@/core/state/useController';
 
 import { type AgreementTerms, agreementTerms } from './agreementTerms';
-import { SignUpAppBar } from './component/SignUpAppBar';
 import { SignUpFooter } from './component/SignUpFooter';
+import { SignUpScaffold } from './component/SignUpScaffold';
 import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
@@ -21,8 +20,17 @@ export const SignUpAgreePage = observer(function SignUpAgreePage() {
   const styles = useStyles();
   const controller = useController(SignUpController);
 
-  const body = (
-    <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+  return (
+    <SignUpScaffold
+      footer={
+        <SignUpFooter
+          text="진행"
+          active={controller.isAllAgreed}
+          inactiveColor={colors.line}
+          onTap={() => controller.agreeCheck()}
+        />
+      }
+    >
       <StepHeading title={'환영합니다!\n온브릭 서비스 이용약관에\n동의해주세요.'} />
       <View style={styles.allRow}>
         <TickBox
@@ -46,22 +54,7 @@ export const SignUpAgreePage = observer(function SignUpAgreePage() {
           onRead={() => controller.getSettings(terms.type)}
         />
       ))}
-    </Pressable>
-  );
-
-  return (
-    <StickyScaffold
-      appBar={<SignUpAppBar />}
-      body={body}
-      footer={
-        <SignUpFooter
-          text="진행"
-          active={controller.isAllAgreed}
-          inactiveColor={colors.line}
-          onTap={() => controller.agreeCheck()}
-        />
-      }
-    />
+    </SignUpScaffold>
   );
 });
 
@@ -105,7 +98,6 @@ function TermsRow({ terms, value, onChanged, onRead }: TermsRowProps) {
 }
 
 const useStyles = createStyles((s) => ({
-  body: { paddingHorizontal: s.w(20), paddingTop: s.h(36), paddingBottom: s.h(40), cursor: 'auto' },
   allRow: { flexDirection: 'row', alignItems: 'center', paddingBottom: s.h(20) },
   allText: { fontSize: 15, color: colors.text, letterSpacing: tracking(15), marginLeft: s.w(10) },
   lineGap: { height: s.h(8) },

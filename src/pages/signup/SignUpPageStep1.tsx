@@ -1,23 +1,20 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable } from 'react-native';
 
-import { StickyScaffold } from '@/common/layout/StickyScaffold';
-import { createStyles } from '@/common/theme';
 import { useController } from '@/core/state/useController';
 
-import { SignUpAppBar } from './component/SignUpAppBar';
 import { SignUpFooter } from './component/SignUpFooter';
+import { SignUpScaffold } from './component/SignUpScaffold';
 import { SignUpTextField } from './component/SignUpTextField';
 import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
 /** Step 1 of the e-mail road: the e-mail and the password, checked at every keystroke. */
 export const SignUpPageStep1 = observer(function SignUpPageStep1() {
-  const styles = useStyles();
   const controller = useController(SignUpController);
-
-  const body = (
-    <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+  return (
+    <SignUpScaffold
+      footer={<SignUpFooter text="다음" active={controller.canLeaveStep1} onTap={() => controller.userCheck()} />}
+    >
       <StepHeading overline="필수정보" title={'회원가입에 필요한\n필수정보를 입력해주세요!'} />
       <SignUpTextField
         label="아이디"
@@ -49,18 +46,6 @@ export const SignUpPageStep1 = observer(function SignUpPageStep1() {
         autoComplete="new-password"
         testID="sign-up-password-check"
       />
-    </Pressable>
-  );
-
-  return (
-    <StickyScaffold
-      appBar={<SignUpAppBar />}
-      body={body}
-      footer={<SignUpFooter text="다음" active={controller.canLeaveStep1} onTap={() => controller.userCheck()} />}
-    />
+    </SignUpScaffold>
   );
 });
-
-const useStyles = createStyles((s) => ({
-  body: { paddingHorizontal: s.w(20), paddingTop: s.h(36), paddingBottom: s.h(40), cursor: 'auto' },
-}));

@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
 
-import { StickyScaffold } from '@/common/layout/StickyScaffold';
 import { AppText } from '@/common/text/AppText';
 import { AppTextInput } from '@/common/text/AppTextInput';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { useController } from '@/core/state/useController';
 
-import { ChoiceQuestion } from './component/ChoiceQuestion';
-import { SignUpAppBar } from './component/SignUpAppBar';
+import { ChoiceQuestions } from './component/ChoiceQuestions';
 import { SignUpFooter } from './component/SignUpFooter';
+import { SignUpScaffold } from './component/SignUpScaffold';
 import { StepHeading } from './component/StepHeading';
 import { remarkMaxLength, remarkMaxLines } from './controller/remarkLimits';
 import { SignUpController } from './controller/SignUpController';
@@ -22,18 +20,13 @@ export const SignUpPageStep5 = observer(function SignUpPageStep5() {
   const styles = useStyles();
   const controller = useController(SignUpController);
   const [focused, setFocused] = useState(false);
-
-  const body = (
-    <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+  return (
+    <SignUpScaffold
+      onSkip={() => controller.insertUser()}
+      footer={<SignUpFooter text="다음" active onTap={() => controller.nextStep5()} />}
+    >
       <StepHeading overline="부가정보" title={'건강정보에 대해\n알려주세요!'} />
-      {healthQuestions.map((question) => (
-        <ChoiceQuestion
-          key={question.key}
-          question={question}
-          value={controller[question.key]}
-          onChoose={(value) => controller.setAnswer(question.key, value)}
-        />
-      ))}
+      <ChoiceQuestions questions={healthQuestions} controller={controller} />
       <AppText weight={500} style={styles.question}>
         이외에 주의사항이 있다면 작성해주세요.
       </AppText>
@@ -52,20 +45,11 @@ export const SignUpPageStep5 = observer(function SignUpPageStep5() {
         accessibilityLabel="주의사항"
         testID="sign-up-remark"
       />
-    </Pressable>
-  );
-
-  return (
-    <StickyScaffold
-      appBar={<SignUpAppBar onSkip={() => controller.insertUser()} />}
-      body={body}
-      footer={<SignUpFooter text="다음" active onTap={() => controller.nextStep5()} />}
-    />
+    </SignUpScaffold>
   );
 });
 
 const useStyles = createStyles((s) => ({
-  body: { paddingHorizontal: s.w(20), paddingTop: s.h(36), paddingBottom: s.h(40), cursor: 'auto' },
   question: { fontSize: 14, color: colors.text, letterSpacing: tracking(14), marginBottom: s.h(12) },
   remark: {
     // Three lines of text in the box.

@@ -1,16 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useTapGuard } from '@/common/button/useTapGuard';
-import { StickyScaffold } from '@/common/layout/StickyScaffold';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { SelectStoreWidget } from '@/common/widget/SelectStoreWidget';
 import { useController } from '@/core/state/useController';
 
-import { SignUpAppBar } from './component/SignUpAppBar';
 import { SignUpFooter } from './component/SignUpFooter';
+import { SignUpScaffold } from './component/SignUpScaffold';
 import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
@@ -21,9 +20,8 @@ export const SignUpPageStep7 = observer(function SignUpPageStep7() {
   // The field and its button share one guard: a second tap while the chooser loads opens no other.
   const choose = useTapGuard(() => controller.selectStore());
   const chosen = controller.selectedStore !== null;
-
-  const body = (
-    <View style={styles.body}>
+  return (
+    <SignUpScaffold footer={<SignUpFooter text="다음" active={chosen} onTap={() => controller.nextStep7()} />}>
       <StepHeading overline="부가정보" title="희망하는 관리지점을 선택해주세요!" />
       <AppText style={styles.note}>
         {'희망 관리 지점은 방문 지점 확정이 아니며, \n추후 방문 지점 상담 시에 활용됩니다'}
@@ -32,20 +30,11 @@ export const SignUpPageStep7 = observer(function SignUpPageStep7() {
         <SelectStoreWidget store={controller.selectedStore} onTap={() => choose()} label="지점선택" />
       </Pressable>
       {!chosen && <AppText style={styles.required}>희망하는 관리 지점을 선택해주세요. (필수)</AppText>}
-    </View>
-  );
-
-  return (
-    <StickyScaffold
-      appBar={<SignUpAppBar />}
-      body={body}
-      footer={<SignUpFooter text="다음" active={chosen} onTap={() => controller.nextStep7()} />}
-    />
+    </SignUpScaffold>
   );
 });
 
 const useStyles = createStyles((s) => ({
-  body: { paddingHorizontal: s.w(20), paddingTop: s.h(36), paddingBottom: s.h(40) },
   note: {
     fontSize: 13,
     lineHeight: 20,

@@ -291,29 +291,20 @@ test.each([
   {
     name: 'a route chosen, then "건너뛰기" from step 4 sends it',
     info: () => kakaoHandOver(),
-    walk: async (r: Road) => {
-      await step3To6(r, 1);
-      r.back('SignUpPageStep5');
-      r.back('SignUpPageStep4');
-    },
+    backTo: ['SignUpPageStep5', 'SignUpPageStep4'],
     body: kakaoBody({ ombrixRoute: '지인 추천' }),
   },
   {
     name: 'a route chosen, then "건너뛰기" from step 3 sends none',
     info: () => kakaoHandOver(),
-    walk: async (r: Road) => {
-      await step3To6(r, 1);
-      r.back('SignUpPageStep5');
-      r.back('SignUpPageStep4');
-      r.back('SignUpPageStep3');
-    },
+    backTo: ['SignUpPageStep5', 'SignUpPageStep4', 'SignUpPageStep3'],
     body: kakaoBody(),
   },
   {
     name: 'the Apple road: no password, an empty birth and name, male, the identifier',
     // Made inside the test, once the mail domain is set.
     info: () => new AppleSignUpInfo('000777.feed.0001'),
-    walk: async () => undefined,
+    backTo: null,
     body: {
       email: `000777.feed.0001@${appleMailDomain}`,
       password: null,
@@ -327,9 +318,12 @@ test.each([
       apple: '000777.feed.0001',
     },
   },
-])('$name', async ({ info, walk, body }) => {
+])('$name', async ({ info, backTo, body }) => {
   const r = await toStep3(info());
-  await walk(r);
+  if (backTo) {
+    await step3To6(r, 1);
+    for (const page of backTo) r.back(page);
+  }
   r.skip();
   await r.welcome();
   expect(sentBody()).toBe(JSON.stringify(body));
