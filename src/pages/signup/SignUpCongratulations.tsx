@@ -10,6 +10,8 @@ import { FooterWidget } from '@/common/widget/FooterWidget';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
 
+import { keepKoreanWords } from './component/keepKoreanWords';
+
 const JoinIcon = icons['assets/images/icons/icon_join.svg'];
 
 /** A piece of a guidance paragraph; accent pieces are the ones to remember. */
@@ -51,7 +53,7 @@ export function SignUpCongratulations() {
         </AppText>
       </View>
       {guidance.map((paragraph, index) => (
-        <AppText key={index} style={styles.paragraph}>
+        <AppText key={index} style={[styles.paragraph, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
           {paragraph.map((piece, at) =>
             typeof piece === 'string' ? (
               piece

@@ -40,8 +40,9 @@ export const SignUpPageStep2 = observer(function SignUpPageStep2() {
         hint="전화번호 입력"
         value={controller.phone}
         onChangeText={(text) => controller.changePhone(text)}
+        // No length cap on the field itself: it would cut a pasted "010-1234-5678" before its
+        // dashes are taken out. The controller keeps the first eleven digits.
         keyboardType="number-pad"
-        maxLength={phoneLength}
         readOnly={verified}
         autoComplete="tel"
         testID="sign-up-phone"

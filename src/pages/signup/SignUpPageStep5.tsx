@@ -63,6 +63,7 @@ const useStyles = createStyles((s) => ({
     lineHeight: s.h(22),
     letterSpacing: tracking(14),
     color: colors.text,
+    outlineWidth: 0,
   },
   focused: { borderColor: colors.text },
 }));

@@ -60,7 +60,7 @@ export function SignUpTextField({
         autoComplete={autoComplete}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.field, focused && styles.focused, readOnly && styles.readOnly]}
+        style={[styles.field, value === '' && styles.hint, focused && styles.focused, readOnly && styles.readOnly]}
         accessibilityLabel={label}
         testID={testID}
       />
@@ -90,7 +90,11 @@ const useStyles = createStyles((s) => ({
     letterSpacing: tracking(14),
     color: colors.text,
     backgroundColor: colors.white,
+    // The border is the focus mark; the web would draw its own ring inside it.
+    outlineWidth: 0,
   },
+  // The hint is drawn smaller, so that the long password hint fits the field.
+  hint: { fontSize: 12, letterSpacing: tracking(12) },
   focused: { borderColor: colors.text },
   readOnly: { backgroundColor: colors.noticeBackground, borderColor: colors.line, color: colors.textSecondary },
   errorSlot: { height: s.h(30), paddingTop: s.h(6) },
