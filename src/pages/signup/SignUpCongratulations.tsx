@@ -9,6 +9,7 @@ import { colors, createStyles, useScale } from '@/common/theme';
 import { FooterWidget } from '@/common/widget/FooterWidget';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
+import type { PageArgs } from '@/main/routeArgs';
 
 import { keepKoreanWords } from './component/keepKoreanWords';
 
@@ -41,8 +42,7 @@ const guidance: readonly (readonly Piece[])[] = [
 export function SignUpCongratulations() {
   const styles = useStyles();
   const s = useScale();
-  const entry = useRouteEntry();
-  const name = typeof entry?.arg === 'string' ? entry.arg : '';
+  const name = (useRouteEntry()?.arg as PageArgs['SignUpCongratulations'] | undefined) ?? '';
 
   const body = (
     <View style={styles.body}>
