@@ -39,6 +39,15 @@ import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNav
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
+import { SignUpAgreePage } from '@/pages/signup/SignUpAgreePage';
+import { SignUpCongratulations } from '@/pages/signup/SignUpCongratulations';
+import { SignUpPageStep1 } from '@/pages/signup/SignUpPageStep1';
+import { SignUpPageStep2 } from '@/pages/signup/SignUpPageStep2';
+import { SignUpPageStep3 } from '@/pages/signup/SignUpPageStep3';
+import { SignUpPageStep4 } from '@/pages/signup/SignUpPageStep4';
+import { SignUpPageStep5 } from '@/pages/signup/SignUpPageStep5';
+import { SignUpPageStep6 } from '@/pages/signup/SignUpPageStep6';
+import { SignUpPageStep7 } from '@/pages/signup/SignUpPageStep7';
 import { SplashPage } from '@/pages/splash/SplashPage';
 import { StoreDetailController } from '@/pages/store/controller/StoreDetailController';
 import { StoreListController } from '@/pages/store/controller/StoreListController';
@@ -96,7 +105,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
-  '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
+  '/login/sign-up': { page: SignUpAgreePage, binding: bindings.once(SignUpController) },
   // Every look-up makes a new one: each page and the verification page hold their own.
   '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
   '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
@@ -165,7 +174,14 @@ export const pageTable: Record<PageKind, ComponentType> = {
   NoticeDetailPage,
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
-  SignUpPageStep2: placeholderPage('SignUpPageStep2'),
+  SignUpPageStep1,
+  SignUpPageStep2,
+  SignUpPageStep3,
+  SignUpPageStep4,
+  SignUpPageStep5,
+  SignUpPageStep6,
+  SignUpPageStep7,
+  SignUpCongratulations,
   FindIdResultPage,
   FindPasswordReSettingPage,
   ChannelTalk,
