@@ -1,6 +1,14 @@
-import type { NativeScrollEvent, ScrollView } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
 
 type Listener = () => void;
+
+/** What the controller moves: a scroll view, or a list through a small adapter. */
+export interface Scrollable {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
+
+/** The measures a report carries: a scroll event's, or the same measures after a layout. */
+export type ScrollMeasures = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
 
 /**
  * The scroll position of one scroll view, for pages that follow it (paged lists load more near the
@@ -15,7 +23,7 @@ export class ScrollController {
   viewportDimension = 0;
 
   private readonly listeners = new Set<Listener>();
-  private view: ScrollView | null = null;
+  private view: Scrollable | null = null;
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -38,12 +46,12 @@ export class ScrollController {
   }
 
   /** Called by the scroll view that uses this controller. */
-  attach(view: ScrollView | null): void {
+  attach(view: Scrollable | null): void {
     this.view = view;
   }
 
-  /** Called by the scroll view at every move. */
-  report(event: NativeScrollEvent): void {
+  /** Called by the scroll view at every move (and by a list when its content or frame changes). */
+  report(event: ScrollMeasures): void {
     this.offset = event.contentOffset.y;
     this.viewportDimension = event.layoutMeasurement.height;
     this.maxScrollExtent = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);

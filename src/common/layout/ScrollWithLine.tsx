@@ -43,8 +43,8 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
   );
 }
 
-// Drawn on its own so that the flag redraws only the line, never the scrolled content.
-function TopLine({ controller, color }: { controller: ScrollController; color: string }) {
+/** The line at the top of a scrolling body; drawn on its own so that it never redraws the content. */
+export function TopLine({ controller, color }: { controller: ScrollController; color: string }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const follow = () => setShown(controller.offset >= lineThreshold);
