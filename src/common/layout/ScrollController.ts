@@ -2,6 +2,12 @@ import type { NativeScrollEvent } from 'react-native';
 
 type Listener = () => void;
 
+/**
+ * How far from an edge still counts as at the edge: browsers report fractional offsets, so the end
+ * of a list may read half a pixel short of the maximum.
+ */
+export const edgeTolerance = 1;
+
 /** What the controller moves: a scroll view, or a list through a small adapter. */
 export interface Scrollable {
   scrollTo(options: { y: number; animated: boolean }): void;
@@ -31,6 +37,11 @@ export class ScrollController {
 
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
+  }
+
+  /** The view is scrolled to its end (or its content is no taller than the view). */
+  get atEnd(): boolean {
+    return this.offset >= this.maxScrollExtent - edgeTolerance;
   }
 
   get hasClients(): boolean {
