@@ -87,7 +87,9 @@ const cells = () =>
     .map((cell) => (cell.props.testID === 'time-cell-disabled' ? 'x' : 'o'))
     .join('');
 
-beforeEach(() => suite.server.fail(checkPath, { body: { data: { reservation_list: openSlots('10:00', 6) } } }));
+beforeEach(() =>
+  suite.server.fail(checkPath, { body: { data: { reservation_list: openSlots('10:00', 6) } } }),
+);
 
 describe('the page', () => {
   test('the pass, the money left, the hint, and choosers that only their button and icon open', async () => {
@@ -185,7 +187,9 @@ describe('"예약"', () => {
   /** Every choice made by hand: store 강남본점, 1 May 2023, the slot 14:30 and the named program. */
   async function chosen(program: string | null, store: StoreNameInfo | null = gangnam) {
     const controller = await openBooking();
-    const picked = controller.detail!.retentionPrepaidProgramListVOList.find((p) => p.programName === program);
+    const picked = controller.detail!.retentionPrepaidProgramListVOList.find(
+      (p) => p.programName === program,
+    );
     act(() => {
       if (store) controller.setStore(store);
       controller.setChosenDate(new Date(2023, 4, 1));
@@ -242,7 +246,11 @@ describe('"예약"', () => {
 
   test('taps while the booking is on its way send it once', async () => {
     await chosen('수분 광채 페이셜');
-    suite.server.fail(bookPath, { body: { data: 0, message: '이미 예약된 시간입니다.' }, delayMs: 200, times: 1 });
+    suite.server.fail(bookPath, {
+      body: { data: 0, message: '이미 예약된 시간입니다.' },
+      delayMs: 200,
+      times: 1,
+    });
     tapBook();
     tapBook();
     tapBook();

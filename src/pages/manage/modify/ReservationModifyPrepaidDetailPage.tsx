@@ -13,7 +13,9 @@ export function ReservationModifyPrepaidDetailPage() {
       title="예약변경"
       controller={controller}
       header={<ReservationModifyPrepaidTitleWidget detail={controller.reservation} />}
-      program={<FixedProgramWidget name={controller.reservation?.reservationDetailProgram.programKo ?? null} />}
+      program={
+        <FixedProgramWidget name={controller.reservation?.reservationDetailProgram.programKo ?? null} />
+      }
       buttonText="변경완료"
       showChosenSlot
     />
