@@ -7,11 +7,11 @@ import { nav } from '@/main/navigation';
 import { alertShows, setUpManageSuite, tapBeside, tapIn } from '@/pages/manage/testing/manageSuite';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
 
+import { SumUserPrepaidPage } from './SumUserPrepaidPage';
+import { UserPrepaidListPage } from './UserPrepaidListPage';
 import { money } from '../component/UserPrepaidItem';
 import { mergedText } from '../controller/SumUserPrepaidController';
 import { UserPrepaidListController } from '../controller/UserPrepaidListController';
-import { SumUserPrepaidPage } from './SumUserPrepaidPage';
-import { UserPrepaidListPage } from './UserPrepaidListPage';
 
 const suite = setUpManageSuite(['/user/prepaid', '/user/prepaid/sum', '/manage/list/prepaid']);
 
