@@ -80,7 +80,9 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
         keyboardShouldPersistTaps="handled"
       >
         {children.map((child, i) => (
-          <View key={i} style={{ width }}>
+          // The full height: on the web the pager's content does not stretch its pages, and a page
+          // of content height would leave its own list nothing to scroll.
+          <View key={i} style={[styles.page, { width }]}>
             {child}
           </View>
         ))}
@@ -91,4 +93,5 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  page: { height: '100%' },
 });

@@ -27,7 +27,8 @@ export const ProgramSelectWidget = observer(function ProgramSelectWidget({
     <AppText style={styles.name}>{program.programName ?? ''}</AppText>
   );
   return (
-    <View testID="program-select">
+    // Above the fields that follow, so that the open list covers them.
+    <View style={styles.raised} testID="program-select">
       <ProgramLabel />
       <CustomDropDownButton
         maxHeight={216}
@@ -44,6 +45,7 @@ export const ProgramSelectWidget = observer(function ProgramSelectWidget({
 });
 
 const useStyles = createStyles(() => ({
+  raised: { zIndex: 10 },
   name: { fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
   faint: { color: colors.faintText },
 }));
