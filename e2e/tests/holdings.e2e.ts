@@ -155,7 +155,7 @@ test('a member merges a pass, books with one, moves a kept product and reads the
   await shot(page, 'retention-list');
   await kept.getByText('픽업지점 변경', { exact: true }).click();
   await expect(page.getByTestId('modify-pickup-dialog')).toBeVisible();
-  await shot(page, 'retention-chooser');
+  await dialogShot(page, 'modify-pickup-dialog', 'retention-chooser');
   await page.getByTestId('modify-pickup-dialog').getByText('잠실점', { exact: true }).click();
   await expect(kept).toContainText('픽업지점 : 잠실점');
   await expect(kept).toContainText('지점재고 : 5개 / 수량 2개');
@@ -216,6 +216,10 @@ test('a pass booked from the reservation page shows its program; a course reserv
   const button = bookingButton(page);
   await expect(page.getByTestId('select-store-value')).toHaveText('잠실점');
   await expect(page.getByTestId('time-cell-selected')).toHaveCount(1);
+  await expect
+    .poll(() => button.evaluate((element) => getComputedStyle(element).backgroundColor))
+    .not.toBe('rgb(233, 7, 83)');
+  await shot(page, 'change-course');
   const detail = await page.request.get(`${api}/api/user/reservation/detailProgram?reservation_id=7003`, {
     headers: { authorization: `Bearer ${pair.accessToken}` },
   });
