@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { back, fadedIn, scrollToEdge, shot, stackNames, tab } from '../support/app';
+import { freeStart, serverDay, shownTime } from '../support/booking';
 import { startAsMember } from '../support/member';
 import { api, type Pair, resetServer, sent } from '../support/standIn';
 
@@ -13,43 +14,6 @@ const alert = (page: Page) => page.getByTestId('simple-alert-dialog');
 async function dialogShot(page: Page, testID: string, name: string): Promise<void> {
   await fadedIn(page, testID);
   await shot(page, name);
-}
-
-/** "HH:mm:ss" as the table writes it: "9:30", "1:00". */
-function shownTime(time: string): string {
-  const hour = Number(time.slice(0, 2));
-  return `${hour < 13 ? hour : hour - 12}:${time.slice(3, 5)}`;
-}
-
-/** "2026.01.05" as the server's day "20260105". */
-const serverDay = (shown: string) => shown.replaceAll('.', '');
-
-/**
- * A start at the store on the day from which a visit of `minutes` runs through free slots only,
- * other than `not` (the booked start of a change).
- */
-async function freeStart(
-  page: Page,
-  pair: Pair,
-  { storeId, day, minutes, not }: { storeId: number; day: string; minutes: number; not?: string },
-): Promise<string> {
-  const reply = await page.request.get(`${api}/api/user/reservation/check?store_id=${storeId}&date=${day}`, {
-    headers: { authorization: `Bearer ${pair.accessToken}` },
-  });
-  const list = (
-    (await reply.json()) as {
-      data: { reservation_list: { reservation_time: string; reservation_yn: string }[] };
-    }
-  ).data.reservation_list;
-  const steps = Math.ceil(minutes / 30);
-  const index = list.findIndex(
-    (slot, i) =>
-      i + steps < list.length &&
-      slot.reservation_time !== not &&
-      list.slice(i, i + steps).every((next) => next.reservation_yn === 'Y'),
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  return list[index].reservation_time;
 }
 
 const bookingButton = (page: Page) => page.getByTestId('booking-page').getByTestId('change-color-button');

@@ -8,7 +8,7 @@ import { showSelectStoreDialog } from '@/common/dialog/SelectStoreDialog';
 import { showSimpleAlertDialog } from '@/common/dialog/SimpleAlertDialog';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { dayText } from '@/common/http/endpoints/ReservationHttp';
+import { bookingTime, dayText } from '@/common/http/endpoints/ReservationHttp';
 import { orEmpty, orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyMessage, replyPayload, type ServerReply } from '@/common/http/ServerReply';
 import { registry } from '@/core/state/registry';
@@ -79,6 +79,14 @@ export abstract class BookingController {
 
   /** The page's button: checks the choices and sends the booking or the change. */
   abstract postReservation(): Promise<void>;
+
+  /** The chosen day and slot time, or null when either is missing or they give no twelve digits. */
+  protected chosenStart(): { day: Date; slotTime: string } | null {
+    const day = this.chosenDate;
+    const slotTime = this.slot?.reservationTime ?? null;
+    if (day === null || slotTime === null || bookingTime(day, slotTime) === null) return null;
+    return { day, slotTime };
+  }
 
   /** Called by the route's binding with the key of the entry it registered the controller for. */
   holdRoute(key: string): void {

@@ -4,7 +4,6 @@ import type { ReservationPrepaidDetail } from '@/common/data/ReservationPrepaidD
 import type { ReservationPrepaidProgram } from '@/common/data/ReservationPrepaidProgram';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { bookingTime } from '@/common/http/endpoints/ReservationHttp';
 
 import { BookingController } from './BookingController';
 
@@ -40,21 +39,12 @@ export class ReservationPrepaidController extends BookingController {
     const retentionId = this.detail?.retentionPrepaidVO.retentionId ?? null;
     const minutes = this.chosenProgram?.programTime ?? null;
     const programId = this.chosenProgram?.programId ?? null;
-    const day = this.chosenDate;
-    const slotTime = this.slot?.reservationTime ?? null;
-    // In this order; a slot time that gives no twelve digits counts as missing.
-    if (
-      storeId === null ||
-      retentionId === null ||
-      minutes === null ||
-      programId === null ||
-      day === null ||
-      slotTime === null ||
-      bookingTime(day, slotTime) === null
-    ) {
+    const start = this.chosenStart();
+    if (storeId === null || retentionId === null || minutes === null || programId === null || start === null) {
       Show.requestError();
       return;
     }
+    const { day, slotTime } = start;
     await this.send(
       () =>
         DioHttp.instance().postReservation(day, minutes, slotTime, retentionId, storeId, {
