@@ -1,8 +1,8 @@
 import { appleMember, kakaoMember } from '../seed/members';
-import { bearer, call } from '../testClient';
 import { sampleMember, secondMember } from '../testing';
-import { setUpAppServer } from '../testSuite';
 import { loginCodes } from './account';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 
