@@ -166,18 +166,19 @@ describe('the download', () => {
     draw({ coupon: coupon({ user_coupon_id: null }) });
     fireEvent.press(screen.getByText('다운로드'));
     expect(messages()).toEqual(['잘못된 요청입니다.']);
-    await new Promise((r) => setTimeout(r, 30));
+    await suite.caughtUp();
     expect(downloads()).toHaveLength(0);
   });
 
   test('a reply after the card has left the screen changes and shows nothing', async () => {
     suite.logIn();
-    suite.server.fail('/api/user/coupon/download', { status: 500, delayMs: 100 });
+    suite.server.fail('/api/user/coupon/download', { status: 500 });
     const view = draw();
     fireEvent.press(screen.getByText('다운로드'));
+    // Gone before the request has even left.
     view.unmount();
-    await waitFor(() => expect(downloads()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 200));
+    await suite.caughtUp();
+    expect(downloads()).toHaveLength(1);
     expect(messages()).toEqual([]);
   });
 

@@ -4,8 +4,9 @@ import { UserMainInfo } from '@/common/data/UserMainInfo';
 import { UserMainProgramInfo } from '@/common/data/UserMainProgramInfo';
 import { UserMainReservationInfo } from '@/common/data/UserMainReservationInfo';
 import { nav } from '@/main/navigation';
-import { fakeToday, setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
+import { fakeToday, setUpMainScreenSuite } from '@/pages/navigation/testing/mainScreenSuite';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
+import { eventually } from '@/testing/eventually';
 
 import { HomePage } from './HomePage';
 
@@ -77,7 +78,7 @@ describe('the reservation body over dates', () => {
     if (date) expect(body).toHaveTextContent(date, { exact: false });
     else expect(body).not.toHaveTextContent('|', { exact: false });
     fireEvent.press(body);
-    return until(() => nav.names.length === 2).then(() =>
+    return eventually(() => nav.names.length === 2).then(() =>
       expect(nav.names).toEqual(['/main', '/manage/list']),
     );
   });
@@ -120,7 +121,7 @@ describe('the member panel', () => {
     openAsMember(null);
     fireEvent.press(panelTab('쿠폰'));
     fireEvent.press(screen.getByTestId('home-panel-coupon'));
-    await until(() => nav.names.length === 2);
+    await eventually(() => nav.names.length === 2);
     expect(nav.names).toEqual(['/main', '/coupon/list']);
   });
 });
