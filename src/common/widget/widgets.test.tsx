@@ -57,7 +57,9 @@ describe('NetworkImageWidget', () => {
       source: { uri: 'http://127.0.0.1:1/missing.png' },
     });
     expect(screen.queryByText('이미지 없음')).toBeNull();
-    act(() => image.props.onError({ error: 'not found' }));
+    act(() => {
+      image.props.onError({ error: 'not found' });
+    });
     expect(screen.getByText('이미지 없음')).toBeTruthy();
 
     rerender(
