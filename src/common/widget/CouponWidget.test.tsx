@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { images } from '@/common/assets/images';
 import { CouponInfo } from '@/common/data/CouponInfo';
 import { CouponButtonType } from '@/common/enum/CouponButtonType';
-import { colors } from '@/common/theme';
+import { colors, fontFace } from '@/common/theme';
 import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
@@ -52,6 +52,9 @@ describe('the front', () => {
   ])('a %s coupon of %p reads "%s"', (type, discount, text) => {
     draw({ coupon: coupon({ discount_type: type, discount }) });
     expect(screen.getByTestId('coupon-discount')).toHaveTextContent(text);
+    // The amount in the heaviest weight, the rest in bold.
+    if (discount !== null) expect(screen.getByText(String(discount))).toHaveStyle(fontFace('en', 900));
+    expect(screen.getByTestId('coupon-discount')).toHaveStyle(fontFace('kr', 700));
   });
 
   test.each([

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GradeEnum } from '@/common/enum/GradeEnum';
 import { fakeBackButton } from '@/common/layout/testing/fakeBackButton';
 import { exitToast } from '@/common/layout/useDoubleBackToExit';
+import { fontFace } from '@/common/theme';
 import { overlays } from '@/core/overlay/overlayStore';
 import { toasts } from '@/core/overlay/toastStore';
 import { nav } from '@/main/navigation';
@@ -186,6 +187,8 @@ describe('the drawer', () => {
     renderMainScreen();
     fireEvent.press(screen.getByTestId('drawer-button'));
     expect(screen.getByTestId('drawer-greeting-member')).toHaveTextContent('김민지님Platinum');
+    // The badge of the drawer and that of the app bar.
+    for (const badge of screen.getAllByText('Platinum')) expect(badge).toHaveStyle(fontFace('en', 900));
     act(() => {
       suite.user.grade = GradeEnum.NONE;
     });
