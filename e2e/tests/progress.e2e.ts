@@ -66,6 +66,9 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
   await logIn(page);
   await delay(page, scorePath, 2500);
   await openRatingDialog(page);
+  // The question wraps between words, never inside one.
+  const question = page.getByTestId('rating-dialog').getByText('관리가 만족스러우셨나요?', { exact: false });
+  await expect(question).toHaveCSS('word-break', 'keep-all');
   await atRest(page.getByTestId('rating-dialog'));
   await shot(page, 'rating-dialog');
 

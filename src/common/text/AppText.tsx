@@ -7,6 +7,8 @@ import { colors } from '@/common/theme/colors';
 import type { FaceChoice } from '@/common/theme/fontFamilies';
 import { fontFace } from '@/common/theme/fonts';
 
+import { lineBreaking } from './lineBreaking';
+
 /** A text's props with its face: the Korean family by default, in one of its family's weights. */
 export type AppTextProps = TextProps & FaceChoice;
 
@@ -15,8 +17,9 @@ export function AppText({ family = 'kr', weight = 400, style, ...rest }: AppText
     <Text
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
+      {...lineBreaking.props}
       {...rest}
-      style={[styles.base, fontFace(family, weight), style]}
+      style={[styles.base, lineBreaking.style, fontFace(family, weight), style]}
     />
   );
 }
