@@ -8,35 +8,29 @@ export interface BundleSize {
   gzip: number;
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
-
-/** Every JavaScript file of a web export, raw and gzipped (level 9, as a CDN would serve it). */
-export function bundleSize(dist: string): BundleSize {
-  return jsFiles(dist).reduce(
-    (sum, file) => {
-      const bytes = readFileSync(file);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
-}
-
-export interface FontFile {
-  name: string;
-  bytes: number;
-}
-
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
+}
+
+/** Every JavaScript file of a web export, raw and gzipped (level 9, as a CDN would serve it). */
+export function bundleSize(dist: string): BundleSize {
+  return filesUnder(dist)
+    .filter((path) => path.endsWith('.js'))
+    .reduce(
+      (sum, file) => {
+        const bytes = readFileSync(file);
+        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+}
+
+export interface FontFile {
+  name: string;
+  bytes: number;
 }
 
 const bySize = (a: FontFile, b: FontFile) => b.bytes - a.bytes || a.name.localeCompare(b.name);
