@@ -1,12 +1,10 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
 import { ScrollController } from './ScrollController';
-
-/** Offset from which the line under the bar shows. */
-export const lineThreshold = 10;
+import { TopLine } from './TopLine';
 
 export interface ScrollWithLineProps {
   children: ReactNode;
@@ -41,17 +39,6 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
       </ScrollView>
     </View>
   );
-}
-
-// Drawn on its own so that the flag redraws only the line, never the scrolled content.
-function TopLine({ controller, color }: { controller: ScrollController; color: string }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const follow = () => setShown(controller.offset >= lineThreshold);
-    controller.addListener(follow);
-    return () => controller.removeListener(follow);
-  }, [controller]);
-  return <View style={{ height: shown ? 1 : 0, backgroundColor: color }} testID="scroll-with-line-line" />;
 }
 
 const styles = StyleSheet.create({
