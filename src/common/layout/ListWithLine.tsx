@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { ScrollController } from './ScrollController';
-import { TopLine } from './TopLine';
+import type { ScrollController } from './ScrollController';
+import { TopLine, useLinedScroll } from './TopLine';
 
 export interface ListWithLineProps<T> extends Omit<FlatListProps<T>, 'onScroll' | 'style'> {
   /** Colour of the top line; the line colour by default. */
@@ -18,8 +17,7 @@ export interface ListWithLineProps<T> extends Omit<FlatListProps<T>, 'onScroll' 
  * the same top line once scrolled and the same position reports to the controller.
  */
 export function ListWithLine<T>({ lineColor, controller, ...list }: ListWithLineProps<T>) {
-  const [own] = useState(() => new ScrollController());
-  const scroll = controller ?? own;
+  const { scroll, scrollProps } = useLinedScroll(controller);
 
   return (
     <View style={styles.column}>
@@ -30,10 +28,7 @@ export function ListWithLine<T>({ lineColor, controller, ...list }: ListWithLine
           return () => scroll.attach(null);
         }}
         style={styles.scroll}
-        onScroll={(event) => scroll.report(event.nativeEvent)}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
         {...list}
       />
     </View>

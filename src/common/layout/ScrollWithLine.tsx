@@ -1,10 +1,10 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { ScrollController } from './ScrollController';
-import { TopLine } from './TopLine';
+import type { ScrollController } from './ScrollController';
+import { TopLine, useLinedScroll } from './TopLine';
 
 export interface ScrollWithLineProps {
   children: ReactNode;
@@ -17,8 +17,7 @@ export interface ScrollWithLineProps {
 
 /** A scrolling page body with a thin line at its top once it has been scrolled. */
 export function ScrollWithLine({ children, lineColor, controller, testID }: ScrollWithLineProps) {
-  const [own] = useState(() => new ScrollController());
-  const scroll = controller ?? own;
+  const { scroll, scrollProps } = useLinedScroll(controller);
 
   return (
     <View style={styles.column}>
@@ -29,10 +28,7 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
           return () => scroll.attach(null);
         }}
         style={styles.scroll}
-        onScroll={(event) => scroll.report(event.nativeEvent)}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
+        {...scrollProps}
         testID={testID}
       >
         {children}

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
-import type { ScrollController } from './ScrollController';
+import { ScrollController } from './ScrollController';
 
 /** Offset from which the line under the bar shows. */
 export const lineThreshold = 10;
@@ -18,4 +18,20 @@ export function TopLine({ controller, color }: { controller: ScrollController; c
     return () => controller.removeListener(follow);
   }, [controller]);
   return <View style={{ height: shown ? 1 : 0, backgroundColor: color }} testID="scroll-with-line-line" />;
+}
+
+/**
+ * The scroll controller of a body with a top line (the page's, or one of its own) and the props
+ * that make its scroll view report every move to it.
+ */
+export function useLinedScroll(controller: ScrollController | undefined) {
+  const [own] = useState(() => new ScrollController());
+  const scroll = controller ?? own;
+  const scrollProps = {
+    onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => scroll.report(event.nativeEvent),
+    scrollEventThrottle: 16,
+    overScrollMode: 'never',
+    keyboardShouldPersistTaps: 'handled',
+  } as const;
+  return { scroll, scrollProps };
 }

@@ -46,20 +46,16 @@ export class EventDetailController {
   bookmark = false;
   readonly canSubmit = observable.box(false);
   isEnd = true;
-  // A like or bookmark toggle on its way: a second tap would toggle it back.
-  private liking = false;
-  private bookmarking = false;
-  private readonly deleting = new Set<number>();
+  /** The writes on their way: a second tap would toggle a like back or delete twice. */
+  private readonly sending = new Set<string>();
 
   constructor() {
-    makeAutoObservable<this, 'liking' | 'bookmarking' | 'deleting'>(this, {
+    makeAutoObservable<this, 'sending'>(this, {
       eventContent: observableRef,
       comments: observableRef,
       scrollController: false,
       canSubmit: false,
-      liking: false,
-      bookmarking: false,
-      deleting: false,
+      sending: false,
       onScroll: false,
     });
   }
@@ -110,15 +106,11 @@ export class EventDetailController {
       Show.requestError();
       return;
     }
-    if (this.liking) return;
-    this.liking = true;
-    try {
+    await this.once('like', async () => {
       const count = await orNull(DioHttp.instance().postEventLike(eventId));
       if (count === null) Show.responseError();
       else this.takeLike(count);
-    } finally {
-      this.liking = false;
-    }
+    });
   }
 
   async postBookmark(): Promise<void> {
@@ -127,14 +119,10 @@ export class EventDetailController {
       Show.requestError();
       return;
     }
-    if (this.bookmarking) return;
-    this.bookmarking = true;
-    try {
+    await this.once('bookmark', async () => {
       const reply = await orNull(DioHttp.instance().postBookmark(BookmarkEnum.EVENT, eventId));
       if (isOk(reply)) this.flipBookmark();
-    } finally {
-      this.bookmarking = false;
-    }
+    });
   }
 
   /** Opens the editor for a new comment; it closes once the server has answered. */
@@ -192,10 +180,8 @@ export class EventDetailController {
     else Show.responseError();
   }
 
-  private async sendDeletion(commentId: number): Promise<void> {
-    if (this.deleting.has(commentId)) return;
-    this.deleting.add(commentId);
-    try {
+  private sendDeletion(commentId: number): Promise<void> {
+    return this.once(`delete ${commentId}`, async () => {
       const reply = await orNull(DioHttp.instance().deleteEventComment(commentId));
       if (!isOk(reply)) {
         Show.responseError();
@@ -203,8 +189,17 @@ export class EventDetailController {
       }
       void showSimpleAlertDialog({ text: deletedMessage });
       this.removeComment(commentId);
+    });
+  }
+
+  /** Runs `send` unless a write of the same key is still on its way. */
+  private async once(key: string, send: () => Promise<void>): Promise<void> {
+    if (this.sending.has(key)) return;
+    this.sending.add(key);
+    try {
+      await send();
     } finally {
-      this.deleting.delete(commentId);
+      this.sending.delete(key);
     }
   }
 
