@@ -124,6 +124,22 @@ describe('EventDetailPage', () => {
     expect(screen.getByTestId('text-edit-submit')).toHaveStyle({ backgroundColor: colors.disabled });
   });
 
+  test('"댓글쓰기" twice opens one editor; "등록" twice sends one comment, then the editor closes', async () => {
+    logIn();
+    await openEvent1();
+    fireEvent.press(screen.getByTestId('event-detail-write'));
+    fireEvent.press(screen.getByTestId('event-detail-write'));
+    expect(screen.getAllByTestId('text-edit-dialog')).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('text-edit-input'), '응모합니다');
+    suite.server.delay('/api/user/comment', 100);
+    fireEvent.press(screen.getByTestId('text-edit-submit'));
+    fireEvent.press(screen.getByTestId('text-edit-submit'));
+    await eventually(() => expect(screen.queryByTestId('text-edit-dialog')).toBeNull());
+    expect(suite.server.requests.filter((request) => request.path === '/api/user/comment')).toHaveLength(1);
+    expect(screen.getByTestId('event-comment-0')).toHaveTextContent(/응모합니다/);
+    expect(screen.getByTestId('event-detail-comments')).toHaveTextContent('댓글 28개');
+  });
+
   test('a guest sees the comments without 수정 or 삭제', async () => {
     await openEvent1();
     expect(screen.getByTestId('event-comment-0')).toBeTruthy();

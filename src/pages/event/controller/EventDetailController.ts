@@ -48,14 +48,16 @@ export class EventDetailController {
   isEnd = true;
   /** The writes on their way: a second tap would toggle a like back or delete twice. */
   private readonly sending = new Set<string>();
+  private editor: OverlayHandle<void> | null = null;
 
   constructor() {
-    makeAutoObservable<this, 'sending'>(this, {
+    makeAutoObservable<this, 'sending' | 'editor'>(this, {
       eventContent: observableRef,
       comments: observableRef,
       scrollController: false,
       canSubmit: false,
       sending: false,
+      editor: false,
       onScroll: false,
     });
   }
@@ -127,22 +129,27 @@ export class EventDetailController {
 
   /** Opens the editor for a new comment; it closes once the server has answered. */
   edit(): OverlayHandle<void> {
-    this.canSubmit.set(false);
-    const editor = openTextEditDialog({
-      canSubmit: this.canSubmit,
-      onSubmit: (text) => this.submitComment(text, () => editor.close()),
-    });
-    return editor;
+    return this.openEditor(null, (text, close) => this.submitComment(text, close));
   }
 
   /** Opens the editor on a comment's text; it closes once the server has answered. */
   modify(commentId: number, text: string | null): OverlayHandle<void> {
+    return this.openEditor(text, (next, close) => this.submitChange(commentId, next, close));
+  }
+
+  // One editor at a time: a second tap on "댓글쓰기" or "수정" gives the open one.
+  private openEditor(
+    text: string | null,
+    submit: (text: string, close: () => void) => Promise<void> | undefined,
+  ): OverlayHandle<void> {
+    if (this.editor?.isOpen) return this.editor;
     this.canSubmit.set(false);
     const editor = openTextEditDialog({
       initialText: text,
       canSubmit: this.canSubmit,
-      onSubmit: (next) => this.submitChange(commentId, next, () => editor.close()),
+      onSubmit: (next) => submit(next, () => editor.close()),
     });
+    this.editor = editor;
     return editor;
   }
 
