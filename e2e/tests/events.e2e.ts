@@ -133,7 +133,7 @@ test('a member reads the events, likes one, comments on it, pages through, chang
   await page.getByTestId('text-edit-input').fill('예약까지 마쳤어요!');
   await page.getByTestId('text-edit-submit').click();
   await expect(mine).toContainText('예약까지 마쳤어요!');
-  // The scrolls to the end since page 2 asked for nothing more.
+  // Scrolling to the end after the last page asked for nothing more.
   expect(await commentPages(page)).toEqual(['0', '1']);
 
   // Its deletion: the question, then the notice; the row and one count go.
