@@ -39,6 +39,8 @@ export const EventDetailPage = observer(function EventDetailPage() {
           <EventCommentWidget comment={item} userId={userId} actions={controller} testID={`event-comment-${index}`} />
         )}
         ListFooterComponent={<View style={styles.end} />}
+        // The event's picture and text fill the first screen; few comments show under them at first.
+        initialNumToRender={5}
         testID="event-detail-scroll"
       />
     </View>

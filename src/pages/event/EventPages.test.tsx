@@ -6,6 +6,7 @@ import { DioHttp } from '@/common/http/DioHttp';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { colors } from '@/common/theme';
 import { RouteController } from '@/controller/RouteController';
+import { overlays } from '@/core/overlay/overlayStore';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
@@ -134,7 +135,9 @@ describe('EventDetailPage', () => {
     suite.server.delay('/api/user/comment', 100);
     fireEvent.press(screen.getByTestId('text-edit-submit'));
     fireEvent.press(screen.getByTestId('text-edit-submit'));
-    await eventually(() => expect(screen.queryByTestId('text-edit-dialog')).toBeNull());
+    // Waits on the store, not the drawn tree: querying the whole page in a loop starves the reply.
+    await eventually(() => overlays.entries.length === 0);
+    expect(screen.queryByTestId('text-edit-dialog')).toBeNull();
     expect(suite.server.requests.filter((request) => request.path === '/api/user/comment')).toHaveLength(1);
     expect(screen.getByTestId('event-comment-0')).toHaveTextContent(/응모합니다/);
     expect(screen.getByTestId('event-detail-comments')).toHaveTextContent('댓글 28개');

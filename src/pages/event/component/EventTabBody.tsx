@@ -27,6 +27,8 @@ export function EventTabBody({ events, testID }: EventTabBodyProps) {
         </View>
       )}
       ListFooterComponent={<View style={styles.end} />}
+      // A screen holds about three tiles; the rest are drawn as the list scrolls.
+      initialNumToRender={3}
       testID={testID}
     />
   );
