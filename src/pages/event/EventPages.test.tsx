@@ -150,14 +150,14 @@ describe('EventDetailPage', () => {
     expect(screen.queryByText('삭제')).toBeNull();
   });
 
-  test('an own comment without an id: 수정 and 삭제 are bad requests', async () => {
+  test('an own comment without an id or a readable time: an empty age, and 수정 and 삭제 are bad requests', async () => {
     logIn();
-    suite.server.fail('/api/event/comment', {
-      body: { data: { content: [{ user_id: 1001, name: '김*지', comment_content: '번호 없는 댓글' }], last: true, number: 0 } },
-    });
+    const odd = { user_id: 1001, name: '김*지', comment_at: '어제 오후', comment_content: '번호 없는 댓글' };
+    suite.server.fail('/api/event/comment', { body: { data: { content: [odd], last: true, number: 0 } } });
     registry.put(EventDetailController, { arg: EventContent.fromJson({ event_id: 1, end: tomorrow }) });
     renderTopPage(<EventDetailPage />);
     await eventually(() => screen.getByText('번호 없는 댓글'));
+    expect(screen.getByTestId('event-comment-0')).toHaveTextContent('김*지수정삭제번호 없는 댓글', { exact: true });
     fireEvent.press(screen.getByText('수정'));
     fireEvent.press(screen.getByText('삭제'));
     expect(snackbarTexts()).toEqual(['잘못된 요청입니다.', '잘못된 요청입니다.']);
