@@ -1,6 +1,6 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
-import { back, openApp, scrollToEdge, shot, stackNames, tab } from '../support/app';
+import { back, fadedIn, openApp, scrollToEdge, shot, stackNames, tab } from '../support/app';
 import { startAsMember } from '../support/member';
 import { delay, fault, resetServer, sent } from '../support/standIn';
 
@@ -28,21 +28,6 @@ async function openEventsFromDrawer(page: Page, stack: string[]): Promise<void> 
 async function openEvent(page: Page, list: 'event-ing' | 'event-end', title: string): Promise<void> {
   await page.getByTestId(list).getByText(title, { exact: true }).click();
   await expect(page.getByTestId('event-detail-title')).toHaveText(title);
-}
-
-/** Waits until the dialog has faded in: every box around it drawn at full opacity. */
-async function faded(dialog: Locator): Promise<void> {
-  await expect
-    .poll(() =>
-      dialog.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 }
 
 const rows = (page: Page) => page.getByTestId(/^event-comment-\d+$/);
@@ -101,7 +86,7 @@ test('a member reads the events, likes one, comments on it, pages through, chang
   // A new comment comes first.
   await page.getByTestId('event-detail-write').click();
   await page.getByTestId('text-edit-input').fill('저도 꼭 받아보고 싶어요!');
-  await faded(page.getByTestId('text-edit-dialog'));
+  await fadedIn(page, 'text-edit-dialog');
   await shot(page, 'event-detail-editor');
   await page.getByTestId('text-edit-submit').click();
   await expect(page.getByTestId('text-edit-dialog')).toHaveCount(0);
