@@ -38,7 +38,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['.tmp/*', 'dist/*', 'build/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'build/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
