@@ -66,9 +66,10 @@ import { placeholderController, type PlaceholderControllerType } from './placeho
 import { placeholderPage } from './placeholder/PlaceholderPage';
 import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
-export interface RouteEntry {
+/** A route's page and binding; the binding's controller must take the route's argument `A`. */
+export interface RouteEntry<A = never> {
   page: ComponentType;
-  binding?: RouteBinding;
+  binding?: RouteBinding<A>;
 }
 
 type BindingKind = 'once' | 'perPage' | 'object';
@@ -78,18 +79,18 @@ const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
 
 // Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
 // Routes that share a controller share its placeholder type too.
-function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry {
+function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry<RouteArgs[R]> {
   // A controller shared by two routes serves routes of one argument type.
   const controller =
     (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
     placeholderController<RouteArgs[R]>(controllerName);
   placeholderControllers.set(controllerName, controller as PlaceholderControllerType);
   placeholderRoutes.set(route, controller);
-  const binding =
+  const binding: RouteBinding<RouteArgs[R]> =
     kind === 'perPage'
       ? bindings.perPage(controller)
       : kind === 'object'
-        ? bindings.object({ dependencies: (c) => void c.put(controller) })
+        ? bindings.object<RouteArgs[R]>({ dependencies: (c) => void c.put<object>(controller) })
         : bindings.once(controller);
   return { page: placeholderPage(route, controller), binding };
 }
@@ -104,7 +105,11 @@ export function placeholderFor<R extends RouteName>(
   return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
 }
 
-export const routeTable: Record<RouteName, RouteEntry> = {
+/**
+ * Every named route with its page and binding. Typed per route: a binding whose controller's
+ * `onInit` does not take the route's `RouteArgs` entry is a type error here.
+ */
+export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/': { page: SplashPage },
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
@@ -168,7 +173,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
 
 /** What `nav` runs when a route goes on the stack. */
 export function routeBindings(): Record<string, RouteBinding | undefined> {
-  return Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding]));
+  const entries: [string, RouteEntry<never>][] = Object.entries(routeTable);
+  return Object.fromEntries(entries.map(([name, entry]) => [name, entry.binding]));
 }
 
 /** Pages pushed without a route name. */
