@@ -43,8 +43,11 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
   );
 }
 
-// Drawn on its own so that the flag redraws only the line, never the scrolled content.
-function TopLine({ controller, color }: { controller: ScrollController; color: string }) {
+/**
+ * The line at the top of a scrolling body, shown from `lineThreshold` on. Drawn on its own so that
+ * the flag redraws only the line, never the scrolled content.
+ */
+export function TopLine({ controller, color }: { controller: ScrollController; color: string }) {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     const follow = () => setShown(controller.offset >= lineThreshold);
