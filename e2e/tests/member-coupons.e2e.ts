@@ -68,6 +68,16 @@ test('coupon benefits: the panel, a download, my coupons in three tabs, the bask
   await usable.nth(0).getByRole('button', { name: '뒤집기' }).click();
   await turnedOver(usable.nth(0));
   await shot(page, 'coupon-my-usable-flipped');
+  // At the end of the list the last card clears the pinned footer.
+  await scrollToEdge(mine.getByTestId('my-coupon-usable'), 'end');
+  const footer = mine.getByTestId('footer-widget');
+  await expect
+    .poll(async () => {
+      const [last, bar] = await Promise.all([usable.last().boundingBox(), footer.boundingBox()]);
+      return last && bar ? last.y + last.height <= bar.y : false;
+    })
+    .toBe(true);
+  await shot(page, 'coupon-my-usable-end');
 
   for (const [label, id, state, count] of [
     ['기간만료 쿠폰', 'expired', '기간만료', 2],
