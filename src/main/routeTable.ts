@@ -8,6 +8,10 @@ import { CouponController } from '@/pages/coupon/controller/CouponController';
 import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
 import { CouponPage } from '@/pages/coupon/CouponPage';
 import { MyCouponPage } from '@/pages/coupon/MyCouponPage';
+import { EventController } from '@/pages/event/controller/EventController';
+import { EventDetailController } from '@/pages/event/controller/EventDetailController';
+import { EventDetailPage } from '@/pages/event/EventDetailPage';
+import { EventPage } from '@/pages/event/EventPage';
 import { FindController } from '@/pages/find/controller/FindController';
 import { FindIdPage } from '@/pages/find/FindIdPage';
 import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
@@ -29,6 +33,11 @@ import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
 import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
+import { bookingBinding } from '@/pages/manage/detail/controller/bookingBinding';
+import { ReservationProgramController } from '@/pages/manage/detail/controller/ReservationProgramController';
+import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
+import { ManageController } from '@/pages/manage/list/controller/ManageController';
+import { ManagePage } from '@/pages/manage/list/ManagePage';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
@@ -40,7 +49,20 @@ import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNav
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
+import { SignUpAgreePage } from '@/pages/signup/SignUpAgreePage';
+import { SignUpCongratulations } from '@/pages/signup/SignUpCongratulations';
+import { SignUpPageStep1 } from '@/pages/signup/SignUpPageStep1';
+import { SignUpPageStep2 } from '@/pages/signup/SignUpPageStep2';
+import { SignUpPageStep3 } from '@/pages/signup/SignUpPageStep3';
+import { SignUpPageStep4 } from '@/pages/signup/SignUpPageStep4';
+import { SignUpPageStep5 } from '@/pages/signup/SignUpPageStep5';
+import { SignUpPageStep6 } from '@/pages/signup/SignUpPageStep6';
+import { SignUpPageStep7 } from '@/pages/signup/SignUpPageStep7';
 import { SplashPage } from '@/pages/splash/SplashPage';
+import { StoreDetailController } from '@/pages/store/controller/StoreDetailController';
+import { StoreListController } from '@/pages/store/controller/StoreListController';
+import { StoreDetailPage } from '@/pages/store/StoreDetailPage';
+import { StoreListPage } from '@/pages/store/StoreListPage';
 import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
 import { UserDataController } from '@/pages/user/controller/UserDataController';
 import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
@@ -93,7 +115,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
-  '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
+  '/login/sign-up': { page: SignUpAgreePage, binding: bindings.once(SignUpController) },
   // Every look-up makes a new one: each page and the verification page hold their own.
   '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
   '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
@@ -106,8 +128,11 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
   '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
-  '/manage/list': pending('/manage/list', 'ManageController', 'once'),
-  '/manage/list/program': pending('/manage/list/program', 'ReservationProgramController', 'once'),
+  '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
+  '/manage/list/program': {
+    page: ReservationProgramDetailPage,
+    binding: bookingBinding(ReservationProgramController),
+  },
   '/manage/list/prepaid': pending('/manage/list/prepaid', 'ReservationPrepaidController', 'once'),
   '/manage/list/program/modify': pending(
     '/manage/list/program/modify',
@@ -122,13 +147,13 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
   '/coupon/list': { page: CouponPage, binding: bindings.once(CouponController) },
   '/coupon/my': { page: MyCouponPage, binding: bindings.once(MyCouponController) },
-  '/event/list': pending('/event/list', 'EventController', 'once'),
-  '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
+  '/event/list': { page: EventPage, binding: bindings.once(EventController) },
+  '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
   // Every look-up makes a new one; the page looks it up once.
   '/tier': { page: UserTierPage, binding: bindings.perPage(UserTierController) },
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
-  '/store/list': pending('/store/list', 'StoreListController', 'once'),
-  '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
+  '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
+  '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
   '/search': pending('/search', 'SearchController', 'once'),
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': { page: InformationPage, binding: bindings.once(InformationController) },
@@ -160,7 +185,14 @@ export const pageTable: Record<PageKind, ComponentType> = {
   NoticeDetailPage,
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
-  SignUpPageStep2: placeholderPage('SignUpPageStep2'),
+  SignUpPageStep1,
+  SignUpPageStep2,
+  SignUpPageStep3,
+  SignUpPageStep4,
+  SignUpPageStep5,
+  SignUpPageStep6,
+  SignUpPageStep7,
+  SignUpCongratulations,
   FindIdResultPage,
   FindPasswordReSettingPage,
   ChannelTalk,

@@ -1,28 +1,35 @@
-import { useState } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { ScrollController } from './ScrollController';
-import { TopLine } from './ScrollWithLine';
+import type { ScrollController } from './ScrollController';
+import { TopLine, useLinedScroll } from './TopLine';
 
-export type ListWithLineProps<T> = Omit<FlatListProps<T>, 'onScroll' | 'scrollEventThrottle'> & {
+export interface ListWithLineProps<T> extends Omit<FlatListProps<T>, 'onScroll' | 'style'> {
   /** Colour of the top line; the line colour by default. */
   lineColor?: string;
-};
+  /** A controller the page owns and listens to; without one the element makes its own. */
+  controller?: ScrollController;
+}
 
-/** `ScrollWithLine` for a long list: only the rows near the screen are drawn. */
-export function ListWithLine<T>({ lineColor, style, ...list }: ListWithLineProps<T>) {
-  const [scroll] = useState(() => new ScrollController());
+/**
+ * `ScrollWithLine` for long lists: the rows are virtualized (drawn only near the visible part), with
+ * the same top line once scrolled and the same position reports to the controller.
+ */
+export function ListWithLine<T>({ lineColor, controller, ...list }: ListWithLineProps<T>) {
+  const { scroll, scrollProps } = useLinedScroll(controller);
+
   return (
     <View style={styles.column}>
       <TopLine controller={scroll} color={lineColor ?? colors.line} />
       <FlatList
+        ref={(view) => {
+          scroll.attach(view && { scrollTo: ({ y, animated }) => view.scrollToOffset({ offset: y, animated }) });
+          return () => scroll.attach(null);
+        }}
+        style={styles.scroll}
+        {...scrollProps}
         {...list}
-        style={[styles.list, style]}
-        onScroll={(event) => scroll.report(event.nativeEvent)}
-        scrollEventThrottle={16}
-        overScrollMode="never"
       />
     </View>
   );
@@ -30,5 +37,5 @@ export function ListWithLine<T>({ lineColor, style, ...list }: ListWithLineProps
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  list: { flex: 1 },
+  scroll: { flex: 1 },
 });
