@@ -4,6 +4,10 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { CouponController } from '@/pages/coupon/controller/CouponController';
+import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
+import { CouponPage } from '@/pages/coupon/CouponPage';
+import { MyCouponPage } from '@/pages/coupon/MyCouponPage';
 import { EventController } from '@/pages/event/controller/EventController';
 import { EventDetailController } from '@/pages/event/controller/EventDetailController';
 import { EventDetailPage } from '@/pages/event/EventDetailPage';
@@ -13,6 +17,8 @@ import { FindIdPage } from '@/pages/find/FindIdPage';
 import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
 import { FindPasswordPage } from '@/pages/find/FindPasswordPage';
 import { FindPasswordReSettingPage } from '@/pages/find/FindPasswordReSettingPage';
+import { UserTierController } from '@/pages/grade/controller/UserTierController';
+import { UserTierPage } from '@/pages/grade/UserTierPage';
 import { ChannelTalk } from '@/pages/home/ChannelTalk';
 import { FaqController } from '@/pages/information/controller/FaqController';
 import { HowToController } from '@/pages/information/controller/HowToController';
@@ -144,11 +150,12 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
     'once',
   ),
   '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
-  '/coupon/list': pending('/coupon/list', 'CouponController', 'once'),
-  '/coupon/my': pending('/coupon/my', 'MyCouponController', 'once'),
+  '/coupon/list': { page: CouponPage, binding: bindings.once(CouponController) },
+  '/coupon/my': { page: MyCouponPage, binding: bindings.once(MyCouponController) },
   '/event/list': { page: EventPage, binding: bindings.once(EventController) },
   '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
-  '/tier': pending('/tier', 'UserTierController', 'perPage'),
+  // Every look-up makes a new one; the page looks it up once.
+  '/tier': { page: UserTierPage, binding: bindings.perPage(UserTierController) },
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
   '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
