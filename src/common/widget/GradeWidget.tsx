@@ -4,7 +4,6 @@ import { icons } from '@/common/assets/icons';
 import { toMoney } from '@/common/data/format/toMoney';
 import { type GradeEnum, gradeTo, gradeToColor } from '@/common/enum/GradeEnum';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 
 import { nextGrade } from './grade/nextGrade';
@@ -59,7 +58,7 @@ export function GradeWidget({ onTap, name, grade, score, nextScore }: GradeWidge
         </AppText>
       </AppText>
       <AppText
-        style={[styles.sentence, keepKoreanWords]}
+        style={[styles.sentence]}
         lineBreakStrategyIOS="hangul-word"
         testID="grade-widget-sentence"
       >

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 import { GradeWidget } from '@/common/widget/GradeWidget';
 import { LineWidget } from '@/common/widget/LineWidget';
@@ -61,7 +60,7 @@ const Notes = observer(function Notes({ controller }: { controller: UserTierCont
         <View key={index} style={[styles.note, index > 0 && styles.noteGap]} testID="user-tier-note">
           <AppText style={styles.noteText}>•</AppText>
           <AppText
-            style={[styles.noteText, styles.noteLine, keepKoreanWords]}
+            style={[styles.noteText, styles.noteLine]}
             lineBreakStrategyIOS="hangul-word"
           >
             {line}

@@ -7,7 +7,6 @@ import { toMoney } from '@/common/data/format/toMoney';
 import type { GradeBenefitInfo } from '@/common/data/GradeBenefitInfo';
 import { GradeEnum, gradeImg, gradeTo } from '@/common/enum/GradeEnum';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
 
@@ -56,7 +55,7 @@ export function GradeBenefitWidget({ info, nextCondition }: GradeBenefitWidgetPr
       </View>
       <LineWidget top={styles.line.marginTop} bottom={styles.line.marginBottom} />
       <AppText
-        style={[styles.benefit, keepKoreanWords]}
+        style={[styles.benefit]}
         lineBreakStrategyIOS="hangul-word"
         testID="grade-benefit-text"
       >
