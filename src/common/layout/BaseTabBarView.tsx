@@ -49,7 +49,8 @@ class PagerMotion {
 
 /** The pages of a tab strip, swiped sideways; the strip's underline follows the swipe. */
 export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [pager, setPager] = useState<ScrollView | null>(null);
   const [motion] = useState(() => new PagerMotion(controller));
 
@@ -67,7 +68,11 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
   }, [controller, pager, width, motion]);
 
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      testID="base-tab-bar-view"
+    >
       <ScrollView
         ref={setPager}
         horizontal
@@ -80,9 +85,9 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
         keyboardShouldPersistTaps="handled"
       >
         {children.map((child, i) => (
-          // The full height: on the web the pager's content does not stretch its pages, and a page
-          // of content height would leave its own list nothing to scroll.
-          <View key={i} style={[styles.page, { width }]}>
+          // The frame's height as well: on the web a row's children grow with their content, and a
+          // page's list that grows past the frame never scrolls.
+          <View key={i} style={size} testID="base-tab-bar-view-page">
             {child}
           </View>
         ))}
@@ -93,5 +98,4 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  page: { height: '100%' },
 });

@@ -1,11 +1,38 @@
-import { type ReactElement, useCallback } from 'react';
-import { View } from 'react-native';
+import { type ReactElement, useCallback, useMemo } from 'react';
+import { type LayoutChangeEvent, type NativeScrollEvent, View } from 'react-native';
 
 import { createStyles } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
 
 import { ListWithLine } from './ListWithLine';
 import type { ScrollController } from './ScrollController';
+
+/**
+ * The list also tells the page's controller of every new height of its content or its frame, so a
+ * page that loads more at the end learns that a short first page leaves the list at its end.
+ */
+function measuresTo(controller: ScrollController | undefined) {
+  if (!controller) return {};
+  const measures: NativeScrollEvent = {
+    contentInset: { top: 0, left: 0, bottom: 0, right: 0 },
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 0, height: 0 },
+    layoutMeasurement: { width: 0, height: 0 },
+    zoomScale: 1,
+  };
+  const report = () => controller.report({ ...measures, contentOffset: { x: 0, y: controller.offset } });
+  return {
+    onContentSizeChange: (width: number, height: number) => {
+      measures.contentSize = { width, height };
+      report();
+    },
+    onLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measures.layoutMeasurement = { width, height };
+      report();
+    },
+  };
+}
 
 export interface LinedListProps<T> {
   items: readonly T[];
@@ -37,6 +64,8 @@ export function LinedList<T>({
   testID,
 }: LinedListProps<T>) {
   const styles = useStyles();
+  // Made once per controller, so the measures taken survive the list's redraws.
+  const reports = useMemo(() => measuresTo(controller), [controller]);
   const scaled = (units: number) => units * styles.unit.height;
   const between = scaled(gap);
   // One component type for the list's life, so that the lines are not drawn anew at each redraw.
@@ -52,7 +81,8 @@ export function LinedList<T>({
     <ListWithLine
       data={items}
       keyExtractor={keyOf}
-      renderItem={(item, index) => <View style={styles.inset}>{renderItem(item, index)}</View>}
+      {...reports}
+      renderItem={({ item, index }) => <View style={styles.inset}>{renderItem(item, index)}</View>}
       ListHeaderComponent={header}
       ItemSeparatorComponent={Separator}
       ListFooterComponent={

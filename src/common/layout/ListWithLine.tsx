@@ -1,80 +1,35 @@
-import { type ReactElement, useRef, useState } from 'react';
-import { FlatList, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
 
-import { ScrollController, type ScrollMeasures } from './ScrollController';
-import { TopLine } from './ScrollWithLine';
+import type { ScrollController } from './ScrollController';
+import { TopLine, useLinedScroll } from './TopLine';
 
-export interface ListWithLineProps<T> {
-  data: readonly T[];
-  /** A key that stays with its row across reloads. */
-  keyExtractor: (item: T, index: number) => string;
-  renderItem: (item: T, index: number) => ReactElement;
-  ListHeaderComponent?: ReactElement | null;
-  ListFooterComponent?: ReactElement | null;
-  ItemSeparatorComponent?: () => ReactElement;
-  /** A controller the page owns and listens to; without one the list makes its own. */
-  controller?: ScrollController;
+export interface ListWithLineProps<T> extends Omit<FlatListProps<T>, 'onScroll' | 'style'> {
+  /** Colour of the top line; the line colour by default. */
   lineColor?: string;
-  testID?: string;
+  /** A controller the page owns and listens to; without one the element makes its own. */
+  controller?: ScrollController;
 }
 
 /**
- * `ScrollWithLine` for a list: a virtualized list with the thin line at its top once scrolled. Its
- * controller also hears of every change of the content's or the frame's height, so a page that
- * loads more at the end learns that a short first page leaves the list at its end.
+ * `ScrollWithLine` for long lists: the rows are virtualized (drawn only near the visible part), with
+ * the same top line once scrolled and the same position reports to the controller.
  */
-export function ListWithLine<T>({
-  data,
-  keyExtractor,
-  renderItem,
-  ListHeaderComponent,
-  ListFooterComponent,
-  ItemSeparatorComponent,
-  controller,
-  lineColor,
-  testID,
-}: ListWithLineProps<T>) {
-  const [own] = useState(() => new ScrollController());
-  const scroll = controller ?? own;
-  const measures = useRef<ScrollMeasures>({
-    contentOffset: { x: 0, y: 0 },
-    contentSize: { width: 0, height: 0 },
-    layoutMeasurement: { width: 0, height: 0 },
-  });
-  const report = (change: Partial<ScrollMeasures>) => {
-    measures.current = { ...measures.current, ...change };
-    scroll.report(measures.current);
-  };
+export function ListWithLine<T>({ lineColor, controller, ...list }: ListWithLineProps<T>) {
+  const { scroll, scrollProps } = useLinedScroll(controller);
 
   return (
     <View style={styles.column}>
       <TopLine controller={scroll} color={lineColor ?? colors.line} />
       <FlatList
-        ref={(list) => {
-          scroll.attach(
-            list && { scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }) },
-          );
+        ref={(view) => {
+          scroll.attach(view && { scrollTo: ({ y, animated }) => view.scrollToOffset({ offset: y, animated }) });
           return () => scroll.attach(null);
         }}
-        data={data}
-        keyExtractor={keyExtractor}
-        renderItem={({ item, index }) => renderItem(item, index)}
-        ListHeaderComponent={ListHeaderComponent}
-        ListFooterComponent={ListFooterComponent}
-        ItemSeparatorComponent={ItemSeparatorComponent}
         style={styles.scroll}
-        onScroll={(event) => report(event.nativeEvent)}
-        onContentSizeChange={(width, height) => report({ contentSize: { width, height } })}
-        onLayout={(event: LayoutChangeEvent) => {
-          const { width, height } = event.nativeEvent.layout;
-          report({ layoutMeasurement: { width, height } });
-        }}
-        scrollEventThrottle={16}
-        overScrollMode="never"
-        keyboardShouldPersistTaps="handled"
-        testID={testID}
+        {...scrollProps}
+        {...list}
       />
     </View>
   );

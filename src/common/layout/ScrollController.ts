@@ -8,13 +8,10 @@ type Listener = () => void;
  */
 export const edgeTolerance = 1;
 
-/** What the controller moves: a scroll view, or a list through a small adapter. */
-export interface Scrollable {
+/** What a controller moves: a scroll view, or a list's adapter with the same call. */
+export interface ScrollTarget {
   scrollTo(options: { y: number; animated: boolean }): void;
 }
-
-/** The measures a report carries: a scroll event's, or the same measures after a layout. */
-export type ScrollMeasures = Pick<NativeScrollEvent, 'contentOffset' | 'contentSize' | 'layoutMeasurement'>;
 
 /**
  * The scroll position of one scroll view, for pages that follow it (paged lists load more near the
@@ -29,7 +26,7 @@ export class ScrollController {
   viewportDimension = 0;
 
   private readonly listeners = new Set<Listener>();
-  private view: Scrollable | null = null;
+  private view: ScrollTarget | null = null;
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -39,7 +36,7 @@ export class ScrollController {
     this.listeners.delete(listener);
   }
 
-  /** The view is scrolled to its end (or its content is no taller than the view). */
+  /** The position is at the end of the range, within the tolerance. */
   get atEnd(): boolean {
     return this.offset >= this.maxScrollExtent - edgeTolerance;
   }
@@ -57,12 +54,12 @@ export class ScrollController {
   }
 
   /** Called by the scroll view that uses this controller. */
-  attach(view: Scrollable | null): void {
+  attach(view: ScrollTarget | null): void {
     this.view = view;
   }
 
-  /** Called by the scroll view at every move (and by a list when its content or frame changes). */
-  report(event: ScrollMeasures): void {
+  /** Called by the scroll view at every move. */
+  report(event: NativeScrollEvent): void {
     this.offset = event.contentOffset.y;
     this.viewportDimension = event.layoutMeasurement.height;
     this.maxScrollExtent = Math.max(0, event.contentSize.height - event.layoutMeasurement.height);

@@ -5,7 +5,6 @@ import { alertButtonText } from '@/common/dialog/AlertFrame';
 import { DialogBox } from '@/common/dialog/DialogBox';
 import { useCloseThen } from '@/common/dialog/useCloseThen';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { showDialog } from '@/core/overlay/overlayStore';
@@ -26,7 +25,7 @@ export function SumPrepaidConfirmDialog({ pass, close }: SumPrepaidConfirmDialog
   return (
     <DialogBox wide testID="sum-prepaid-confirm-dialog">
       <View style={styles.column}>
-        <AppText style={[styles.question, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
+        <AppText style={styles.question}>
           해당 선불권과 금액을 합치시겠습니까?
         </AppText>
         <View style={styles.box}>

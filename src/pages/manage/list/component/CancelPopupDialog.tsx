@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { DialogBox } from '@/common/dialog/DialogBox';
 import { useCloseThen } from '@/common/dialog/useCloseThen';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { showDialog } from '@/core/overlay/overlayStore';
@@ -42,7 +41,7 @@ export function CancelPopupDialog({ onOk, close }: CancelPopupDialogProps) {
             <AppText weight={700} style={styles.bullet}>
               •
             </AppText>
-            <AppText style={[styles.text, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
+            <AppText style={styles.text}>
               {rule.map((part, j) =>
                 typeof part === 'string' ? (
                   <Fragment key={j}>{part}</Fragment>
