@@ -18,11 +18,15 @@ import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
 import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
+import { MenuController } from '@/pages/menu/controller/MenuController';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
+import { ProductListController } from '@/pages/menu/controller/ProductListController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
+import { MenuListPage } from '@/pages/menu/MenuListPage';
 import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
 import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
+import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
@@ -81,10 +85,10 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
   '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
   '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
-  '/menu/list': pending('/menu/list', 'MenuController', 'once'),
+  '/menu/list': { page: MenuListPage, binding: bindings.once(MenuController) },
   '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
-  '/menu/list/product/list': pending('/menu/list/product/list', 'ProductListController', 'once'),
+  '/menu/list/product/list': { page: ProductListPage, binding: bindings.once(ProductListController) },
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
   '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),

@@ -32,6 +32,10 @@ export const colors = {
   businessNote: '#ADB5BD',
   /** Unselected labels on the home panel's accent card. */
   whiteDim: 'rgba(255, 255, 255, 0.6)',
+  /** The carousel's dots other than the one shown. */
+  bannerDot: '#ADB5BD',
+  /** Product names in the product grid and the rows of the product category sheet. */
+  productName: '#333333',
 } as const;
 
 export type ColorName = keyof typeof colors;
