@@ -7,6 +7,7 @@ import { overlays } from '@/core/overlay/overlayStore';
 import { nav } from '@/main/navigation';
 import { routeBindings } from '@/main/routeTable';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
+import { urlLauncherStandIn } from '@/platform/urlLauncher';
 import { eventually } from '@/testing/eventually';
 
 import { productNoticeRows } from './component/ProductNoticeWidgets';
@@ -15,6 +16,7 @@ import { ProductDetailPage } from './ProductDetailPage';
 import { ProgramDetailPage } from './ProgramDetailPage';
 
 const suite = setUpRouteSuite();
+afterEach(() => urlLauncherStandIn.reset());
 
 // The three detail routes bind their real controllers here; the pages are what is tested.
 const detailRoutes = ['/menu/list/program', '/menu/list/prepaid', '/menu/list/product'] as const;
@@ -210,6 +212,16 @@ describe('the product page', () => {
     );
     fireEvent.press(screen.getByTestId('product-notice'));
     expect(screen.getByTestId('product-notice-off')).toBeTruthy();
+  });
+
+  test('a link in the explanation opens outside the app', async () => {
+    const explanation =
+      '<p>자세한 성분은 <a href="https://www.ombrix.test/ampoule">제품 안내</a>에서 확인하세요.</p>';
+    suite.server.fail('/api/product', { body: { data: { productId: 501, name: '앰플', explanation } } });
+    await suite.route().moveProductDetailPage(501);
+    drawTop(ProductDetailPage);
+    fireEvent.press(screen.getByText('제품 안내'));
+    await eventually(() => expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/ampoule']));
   });
 
   test('a product without a notice shows no notice area and asks for none', async () => {

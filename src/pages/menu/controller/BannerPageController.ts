@@ -11,8 +11,8 @@ const turnShare = 0.2;
 
 /**
  * The pages of a sideways carousel, one full width each, moved by `position` (how far the row of
- * pages is shifted left). Moves ask nothing of a carousel that is not laid out yet or has no page:
- * they do nothing there.
+ * pages is shifted left). A carousel that is not laid out yet, or has no page, has nothing to
+ * scroll: moves animate nothing there.
  */
 export class BannerPageController {
   readonly position = new Animated.Value(0);
@@ -35,9 +35,11 @@ export class BannerPageController {
     return this.width > 0 && this.count > 0;
   }
 
+  /** Before the carousel is laid out, the page is where it will stand once it is. */
   animateToPage(page: number, durationMs: number, easing: EasingFunction): void {
+    const laidOut = this.width > 0;
+    this.page = laidOut ? Math.min(Math.max(page, 0), Math.max(this.count - 1, 0)) : Math.max(page, 0);
     if (!this.hasClients) return;
-    this.page = Math.min(Math.max(page, 0), this.count - 1);
     this.run(durationMs, easing);
   }
 

@@ -1,3 +1,5 @@
+import { Animated } from 'react-native';
+
 import { BannerInfo } from '@/common/data/BannerInfo';
 import { ProductCategoryInfo } from '@/common/data/ProductCategoryInfo';
 import { ProductInfo } from '@/common/data/ProductInfo';
@@ -151,10 +153,19 @@ describe('MenuController', () => {
 });
 
 describe('BannerPageController', () => {
-  test('before its carousel is laid out, or without pages, it moves nothing', () => {
+  test('before its carousel is laid out a move animates nothing, and the carousel starts on that page', () => {
     const pages = new BannerPageController();
+    const animations = jest.spyOn(Animated, 'timing');
     pages.animateToPage(2, bannerMoveMs, easeIn);
-    expect(pages.page).toBe(0);
+    expect(animations).not.toHaveBeenCalled();
+    pages.layout(375, 3);
+    expect([pages.page, (pages.position as unknown as { __getValue(): number }).__getValue()]).toEqual([
+      2, -750,
+    ]);
+  });
+
+  test('without pages nothing moves', () => {
+    const pages = new BannerPageController();
     pages.layout(375, 0);
     pages.animateToPage(1, bannerMoveMs, easeIn);
     expect([pages.hasClients, pages.page, pages.dragEnd(-300)]).toEqual([false, 0, 0]);
