@@ -4,6 +4,10 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { EventController } from '@/pages/event/controller/EventController';
+import { EventDetailController } from '@/pages/event/controller/EventDetailController';
+import { EventDetailPage } from '@/pages/event/EventDetailPage';
+import { EventPage } from '@/pages/event/EventPage';
 import { FindController } from '@/pages/find/controller/FindController';
 import { FindIdPage } from '@/pages/find/FindIdPage';
 import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
@@ -141,8 +145,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
   '/coupon/list': pending('/coupon/list', 'CouponController', 'once'),
   '/coupon/my': pending('/coupon/my', 'MyCouponController', 'once'),
-  '/event/list': pending('/event/list', 'EventController', 'once'),
-  '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
+  '/event/list': { page: EventPage, binding: bindings.once(EventController) },
+  '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
   '/tier': pending('/tier', 'UserTierController', 'perPage'),
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },

@@ -28,6 +28,7 @@ import IconCheckOff from '../../../assets/images/icons/icon_check_off.svg';
 import IconCheckOn from '../../../assets/images/icons/icon_check_on.svg';
 import IconClose from '../../../assets/images/icons/icon_close.svg';
 import IconCloseNotice from '../../../assets/images/icons/icon_close_notice.svg';
+import IconComment from '../../../assets/images/icons/icon_comment.svg';
 import IconDeclaration from '../../../assets/images/icons/icon_declaration.svg';
 import IconDistance from '../../../assets/images/icons/icon_distance.svg';
 import IconDownload from '../../../assets/images/icons/icon_download.svg';
@@ -42,6 +43,8 @@ import IconHome from '../../../assets/images/icons/icon_home.svg';
 import IconHomeSelect from '../../../assets/images/icons/icon_home_select.svg';
 import IconJoin from '../../../assets/images/icons/icon_join.svg';
 import IconLeftArrow from '../../../assets/images/icons/icon_left_arrow.svg';
+import IconLikeOff from '../../../assets/images/icons/icon_like_off.svg';
+import IconLikeOn from '../../../assets/images/icons/icon_like_on.svg';
 import IconLogo from '../../../assets/images/icons/icon_logo.svg';
 import IconManage from '../../../assets/images/icons/icon_manage.svg';
 import IconManageFavorite from '../../../assets/images/icons/icon_manage_favorite.svg';
@@ -67,6 +70,7 @@ import IconPayComplete from '../../../assets/images/icons/icon_pay_complete.svg'
 import IconPayment from '../../../assets/images/icons/icon_payment.svg';
 import IconPrepaid from '../../../assets/images/icons/icon_prepaid.svg';
 import IconQuestion from '../../../assets/images/icons/icon_question.svg';
+import IconReply from '../../../assets/images/icons/icon_reply.svg';
 import IconReservation from '../../../assets/images/icons/icon_reservation.svg';
 import IconRightArrow from '../../../assets/images/icons/icon_right_arrow.svg';
 import IconRotate from '../../../assets/images/icons/icon_rotate.svg';
@@ -119,6 +123,7 @@ const sources = {
   'assets/images/icons/icon_check_on.svg': IconCheckOn,
   'assets/images/icons/icon_close.svg': IconClose,
   'assets/images/icons/icon_close_notice.svg': IconCloseNotice,
+  'assets/images/icons/icon_comment.svg': IconComment,
   'assets/images/icons/icon_declaration.svg': IconDeclaration,
   'assets/images/icons/icon_distance.svg': IconDistance,
   'assets/images/icons/icon_download.svg': IconDownload,
@@ -133,6 +138,8 @@ const sources = {
   'assets/images/icons/icon_home_select.svg': IconHomeSelect,
   'assets/images/icons/icon_join.svg': IconJoin,
   'assets/images/icons/icon_left_arrow.svg': IconLeftArrow,
+  'assets/images/icons/icon_like_off.svg': IconLikeOff,
+  'assets/images/icons/icon_like_on.svg': IconLikeOn,
   'assets/images/icons/icon_logo.svg': IconLogo,
   'assets/images/icons/icon_manage.svg': IconManage,
   'assets/images/icons/icon_manage_favorite.svg': IconManageFavorite,
@@ -158,6 +165,7 @@ const sources = {
   'assets/images/icons/icon_payment.svg': IconPayment,
   'assets/images/icons/icon_prepaid.svg': IconPrepaid,
   'assets/images/icons/icon_question.svg': IconQuestion,
+  'assets/images/icons/icon_reply.svg': IconReply,
   'assets/images/icons/icon_reservation.svg': IconReservation,
   'assets/images/icons/icon_right_arrow.svg': IconRightArrow,
   'assets/images/icons/icon_rotate.svg': IconRotate,
