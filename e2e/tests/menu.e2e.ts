@@ -164,7 +164,7 @@ test('the banners on the clock, a category of products and another, a product wi
   await shot(page, 'menu/product-tab');
   await page.clock.resume();
 
-  await page.getByTestId('product-rank-list').scrollIntoViewIfNeeded();
+  await page.getByTestId('product-rank-row').last().scrollIntoViewIfNeeded();
   await expect(page.getByTestId('product-rank-row')).toHaveCount(4);
   await shot(page, 'menu/product-tab-ranking');
 

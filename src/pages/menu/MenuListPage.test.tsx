@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { colors } from '@/common/theme';
 import { receivedArg, setUpRouteSuite } from '@/controller/route/testing/routeSuite';
@@ -78,9 +79,12 @@ test('odd records: no categories, a pass without count or image, a ranking longe
   const passes = screen.getAllByTestId('prepaid-tile');
   expect(within(passes[0]).getByText('가지 프로그램')).toBeTruthy();
   expect(screen.getAllByTestId('prepaid-tile-fallback')).toHaveLength(2);
-  const rows = screen.getAllByTestId('product-rank-row');
-  expect(rows).toHaveLength(12);
-  expect(within(rows[11]).getByText('12')).toBeTruthy();
+  // Every ranked product is a row of the tab's list, drawn as it scrolls into view.
+  const ranking = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find((list) => list.props.testID === 'menu-product-scroll');
+  expect(ranking?.props.data).toHaveLength(12);
+  expect(within(screen.getAllByTestId('product-rank-row')[9]).getByText('10')).toBeTruthy();
 
   // A pass without an id ignores the tap.
   fireEvent.press(passes[1]);

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { icons } from '@/common/assets/icons';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
-import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
@@ -39,8 +38,10 @@ export const ProductListPage = observer(function ProductListPage() {
           </Pressable>
         }
       />
-      <ScrollWithLine testID="product-list-scroll">
-        <View style={styles.body}>
+      <ProductGrid
+        products={controller.products}
+        onTap={(product) => void controller.getProductDetail(product)}
+        header={
           <AppText weight={700} style={styles.total} testID="product-list-total">
             {'총 '}
             <AppText family="en" weight={700} style={styles.count}>
@@ -48,13 +49,8 @@ export const ProductListPage = observer(function ProductListPage() {
             </AppText>
             개
           </AppText>
-          <ProductGrid
-            products={controller.products}
-            onTap={(product) => void controller.getProductDetail(product)}
-          />
-          <View style={styles.end} />
-        </View>
-      </ScrollWithLine>
+        }
+      />
     </View>
   );
 });
@@ -65,7 +61,6 @@ const useStyles = createStyles((s) => ({
   title: { flexShrink: 1, fontSize: s.sp(18), color: colors.text, letterSpacing: tracking(s.sp(18)) },
   arrow: { marginLeft: s.w(8) },
   blank: { width: s.w(32) },
-  body: { paddingHorizontal: s.w(16) },
   total: {
     marginTop: s.h(20),
     marginBottom: s.h(20),
@@ -74,5 +69,4 @@ const useStyles = createStyles((s) => ({
     letterSpacing: tracking(s.sp(16)),
   },
   count: { fontSize: s.sp(16), color: colors.accent, letterSpacing: tracking(s.sp(16)) },
-  end: { height: s.h(80) },
 }));

@@ -1,7 +1,6 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { ProductCategoryInfo } from '@/common/data/ProductCategoryInfo';
-import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles, useScale } from '@/common/theme';
@@ -11,29 +10,35 @@ import { BannerCarousel } from './BannerCarousel';
 import { ProductRankList } from './ProductRankList';
 import type { MenuController } from '../controller/MenuController';
 
-/** The product tab: the banners, the product categories and the ranking, in one scrolling body. */
+/** The product tab, one scrolling body: the banners, the product categories, then the ranking. */
 export function MenuProductTab({ controller }: { controller: MenuController }) {
   const styles = useStyles();
   return (
     <View style={styles.tab} testID="menu-product-tab">
-      <ScrollWithLine testID="menu-product-scroll">
-        <BannerCarousel controller={controller} />
-        <ScrollView horizontal overScrollMode="never" showsHorizontalScrollIndicator={false}>
-          {controller.productCategoryList.map((category, index) => (
-            <CategoryBox
-              key={index}
-              category={category}
-              onPress={() => void controller.getProductList(index)}
-            />
-          ))}
-        </ScrollView>
-        <View style={styles.gap40} />
-        <ProductRankList
-          products={controller.productRank}
-          onTap={(index) => void controller.getProductDetail(index)}
-        />
-        <View style={styles.gap80} />
-      </ScrollWithLine>
+      <ProductRankList
+        products={controller.productRank}
+        onTap={(index) => void controller.getProductDetail(index)}
+        header={<ProductTabHead controller={controller} />}
+      />
+    </View>
+  );
+}
+
+function ProductTabHead({ controller }: { controller: MenuController }) {
+  const styles = useStyles();
+  return (
+    <View>
+      <BannerCarousel controller={controller} />
+      <ScrollView horizontal overScrollMode="never" showsHorizontalScrollIndicator={false}>
+        {controller.productCategoryList.map((category, index) => (
+          <CategoryBox
+            key={index}
+            category={category}
+            onPress={() => void controller.getProductList(index)}
+          />
+        ))}
+      </ScrollView>
+      <View style={styles.gap40} />
     </View>
   );
 }
@@ -73,5 +78,4 @@ const useStyles = createStyles((s) => ({
     letterSpacing: tracking(s.sp(12)),
   },
   gap40: { height: s.h(40) },
-  gap80: { height: s.h(80) },
 }));

@@ -10,6 +10,7 @@ import { ProgramTile } from '@/common/widget/ProgramTile';
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 
+import { RowGap } from './RowGap';
 import type { MenuController } from '../controller/MenuController';
 
 /** The program tab: category chips that stay in place over the selected category's programs. */
@@ -47,7 +48,7 @@ export const MenuProgramTab = observer(function MenuProgramTab({
         data={programs}
         keyExtractor={(program, index) => `${program.programId ?? 'none'}:${index}`}
         renderItem={({ item, index }) => <ProgramRow program={item} last={index === last} />}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         onScroll={(event) => controller.programScrollController.report(event.nativeEvent)}
         scrollEventThrottle={16}
         overScrollMode="never"
@@ -69,11 +70,6 @@ function ProgramRow({ program, last }: { program: ProgramInfo; last: boolean }) 
       />
     </View>
   );
-}
-
-function Gap() {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
 }
 
 function CategoryChip({
@@ -120,6 +116,5 @@ const useStyles = createStyles((s) => ({
   line: { backgroundColor: colors.line },
   list: { flex: 1 },
   listContent: { paddingTop: s.h(4) },
-  gap: { height: s.h(20) },
   lastRow: { marginBottom: s.h(80) },
 }));

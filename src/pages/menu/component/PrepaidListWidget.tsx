@@ -8,6 +8,8 @@ import { colors, createStyles, useScale } from '@/common/theme';
 import { NetworkImageWidget } from '@/common/widget/NetworkImageWidget';
 import { TitleNoticeWidget } from '@/common/widget/TitleNoticeWidget';
 
+import { RowGap } from './RowGap';
+
 export const prepaidNotices = [
   ' 일정액 이상을 선결제하는 고객에게 특별할인 혜택을 부여합니다.',
   ' 실제 오프라인상 유형의 선불카드나 상품권이 존재하지 않습니다.',
@@ -56,7 +58,7 @@ export function PrepaidListWidget({ prepaidList, onTap }: PrepaidListWidgetProps
             }}
           />
         )}
-        ItemSeparatorComponent={Gap}
+        ItemSeparatorComponent={RowGap}
         overScrollMode="never"
         style={styles.list}
       />
@@ -110,15 +112,9 @@ export function PrepaidListTileWidget({ prepaid, margin, height, onTap }: Prepai
   );
 }
 
-function Gap() {
-  const styles = useStyles();
-  return <View style={styles.gap} />;
-}
-
 const useStyles = createStyles((s) => ({
   tab: { flex: 1, backgroundColor: colors.white },
   list: { flex: 1 },
-  gap: { height: s.h(20) },
   tile: { flexDirection: 'row', alignItems: 'center' },
   image: { width: s.w(60), height: s.w(60) },
   texts: { flex: 1, marginLeft: s.w(16) },

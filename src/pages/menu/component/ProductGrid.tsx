@@ -1,26 +1,37 @@
+import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { toMoney } from '@/common/data/format/toMoney';
 import type { ProductInfo } from '@/common/data/ProductInfo';
+import { ListWithLine } from '@/common/layout/ListWithLine';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { NetworkImageWidget } from '@/common/widget/NetworkImageWidget';
 
 import { productGridRows } from './productGridRows';
+import { RowGap } from './RowGap';
 
 export interface ProductGridProps {
   products: readonly ProductInfo[];
   onTap: (product: ProductInfo) => void;
+  /** What scrolls above the grid in the same body. */
+  header: ReactElement;
 }
 
-/** The products two to a row; an odd count leaves the last row's second half empty. */
-export function ProductGrid({ products, onTap }: ProductGridProps) {
+/**
+ * The products two to a row, 16 in from both sides, in a scrolling body with a top line; an odd
+ * count leaves the last row's second half empty.
+ */
+export function ProductGrid({ products, onTap, header }: ProductGridProps) {
   const styles = useStyles();
   return (
-    <View style={styles.grid} testID="product-grid">
-      {productGridRows(products).map((row, index) => (
-        <View key={index} style={styles.row} testID="product-grid-row">
+    <ListWithLine
+      data={productGridRows(products)}
+      keyExtractor={(row) => `${row[0].productId ?? 'none'}:${products.indexOf(row[0])}`}
+      ListHeaderComponent={header}
+      renderItem={({ item: row }) => (
+        <View style={styles.row} testID="product-grid-row">
           <ProductCell product={row[0]} onTap={onTap} />
           {row.length === 2 ? (
             <ProductCell product={row[1]} onTap={onTap} />
@@ -28,8 +39,12 @@ export function ProductGrid({ products, onTap }: ProductGridProps) {
             <View style={styles.cell} testID="product-grid-empty" />
           )}
         </View>
-      ))}
-    </View>
+      )}
+      ItemSeparatorComponent={RowGap}
+      ListFooterComponent={<View style={styles.end} />}
+      contentContainerStyle={styles.body}
+      testID="product-list-scroll"
+    />
   );
 }
 
@@ -59,8 +74,9 @@ function ProductCell({ product, onTap }: { product: ProductInfo; onTap: (product
 }
 
 const useStyles = createStyles((s) => ({
-  grid: { gap: s.h(20) },
+  body: { paddingHorizontal: s.w(16) },
   row: { flexDirection: 'row', gap: s.w(11) },
+  end: { height: s.h(80) },
   cell: { flex: 1 },
   imageBox: { aspectRatio: 1, padding: s.w(17), borderWidth: 1, borderColor: colors.line },
   name: {
