@@ -13,6 +13,10 @@ import { DetailTitle } from './component/DetailTitle';
 import { PrepaidProgramCheckList } from './component/PrepaidProgramCheckList';
 import { PrepaidDetailController } from './controller/PrepaidDetailController';
 
+function PrepaidTitleWidget({ name }: { name: string }) {
+  return <DetailTitle picture={<PrepaidImage />} name={name} />;
+}
+
 /** "선불권": one pass, and the programs the customer chooses for it. */
 export const PrepaidDetailPage = observer(function PrepaidDetailPage() {
   const styles = useStyles();
@@ -31,7 +35,7 @@ export const PrepaidDetailPage = observer(function PrepaidDetailPage() {
     <View style={styles.page} testID="prepaid-detail-page">
       <BaseAppBar title="선불권" centerTitle />
       <ScrollWithLine>
-        <DetailTitle picture={<PrepaidImage />} name={name} />
+        <PrepaidTitleWidget name={name} />
         <DetailLine />
         <DetailSection heading="선불권 설명">
           <DetailParagraph text={paragraph.join('')} testID="prepaid-paragraph" />

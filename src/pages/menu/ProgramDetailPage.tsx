@@ -15,6 +15,14 @@ import { ProgramPriceWidget } from './component/ProgramPriceWidget';
 import { ProgramTitleWidget } from './component/ProgramTitleWidget';
 import { ProgramDetailController } from './controller/ProgramDetailController';
 
+function ProgramDescriptionWidget({ content }: { content: string }) {
+  return (
+    <DetailSection heading="프로그램 설명">
+      <DetailParagraph text={content} />
+    </DetailSection>
+  );
+}
+
 /** "프로그램": one care program with its description, care steps and price options. */
 export const ProgramDetailPage = observer(function ProgramDetailPage() {
   const styles = useStyles();
@@ -26,9 +34,7 @@ export const ProgramDetailPage = observer(function ProgramDetailPage() {
     <View testID="program-detail-page">
       <ProgramTitleWidget detail={detail} />
       <DetailLine />
-      <DetailSection heading="프로그램 설명">
-        <DetailParagraph text={detail?.programContent ?? ''} />
-      </DetailSection>
+      <ProgramDescriptionWidget content={detail?.programContent ?? ''} />
       <DetailLine />
       <ManageStepWidget title={controller.getTitle()} steps={controller.getContent()} />
       <DetailLine />
