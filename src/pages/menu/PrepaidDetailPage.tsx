@@ -7,8 +7,6 @@ import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { colors, createStyles } from '@/common/theme';
 import { PrepaidImage } from '@/common/widget/PrepaidImage';
 import { useController } from '@/core/state/useController';
-import IconCheckOff from '@assets/images/icons/icon_check_off.svg';
-import IconCheckOn from '@assets/images/icons/icon_check_on.svg';
 
 import { DetailLine, DetailParagraph, DetailSection } from './component/DetailSection';
 import { DetailTitle } from './component/DetailTitle';
