@@ -35,8 +35,8 @@ export class AlertController {
   }
 
   readonly onScroll = (): void => {
-    const { offset, atEnd } = this.scrollController;
-    if (atEnd || offset <= edgeTolerance) void this.getNotify();
+    const { offset, maxScrollExtent } = this.scrollController;
+    if (offset >= maxScrollExtent - edgeTolerance || offset <= edgeTolerance) void this.getNotify();
   };
 
   async getNotify(): Promise<void> {
