@@ -4,6 +4,10 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { BookmarkEventPage } from '@/pages/bookmark/BookmarkEventPage';
+import { BookmarkStorePage } from '@/pages/bookmark/BookmarkStorePage';
+import { BookmarkEventController } from '@/pages/bookmark/controller/BookmarkEventController';
+import { BookmarkStoreController } from '@/pages/bookmark/controller/BookmarkStoreController';
 import { EventController } from '@/pages/event/controller/EventController';
 import { EventDetailController } from '@/pages/event/controller/EventDetailController';
 import { EventDetailPage } from '@/pages/event/EventDetailPage';
@@ -40,6 +44,10 @@ import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
+import { RecentStorePage } from '@/pages/recent/RecentStorePage';
+import { SearchController } from '@/pages/search/controller/SearchController';
+import { SearchPage } from '@/pages/search/SearchPage';
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
@@ -147,22 +155,22 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
   '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
-  '/search': pending('/search', 'SearchController', 'once'),
+  '/search': { page: SearchPage, binding: bindings.once(SearchController) },
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': { page: InformationPage, binding: bindings.once(InformationController) },
   '/howto': { page: HowToPage, binding: bindings.once(HowToController) },
   '/notice/list': { page: NoticePage, binding: bindings.once(NoticeController) },
   '/faq/list': { page: FaqPage, binding: bindings.once(FaqController) },
   '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
-  '/bookmark/store': pending('/bookmark/store', 'BookmarkStoreController', 'once'),
-  '/bookmark/event': pending('/bookmark/event', 'BookmarkEventController', 'once'),
+  '/bookmark/store': { page: BookmarkStorePage, binding: bindings.once(BookmarkStoreController) },
+  '/bookmark/event': { page: BookmarkEventPage, binding: bindings.once(BookmarkEventController) },
   '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
   '/user/prepaid': pending('/user/prepaid', 'UserPrepaidListController', 'once'),
   '/user/prepaid/sum': pending('/user/prepaid/sum', 'SumUserPrepaidController', 'once'),
   // The verification page's phone change writes into this registration.
   '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
   '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
-  '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
+  '/recent/store': { page: RecentStorePage, binding: bindings.once(RecentStoreController) },
   '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
 };
 

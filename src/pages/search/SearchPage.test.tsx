@@ -1,0 +1,189 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
+
+import { EventInfo } from '@/common/data/EventInfo';
+
+import { SearchMode } from '@/common/enum/SearchMode';
+import { DioHttp } from '@/common/http/DioHttp';
+import { settleRepliesAfterEach } from '@/common/http/testing/settleReplies';
+import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
+import { registry } from '@/core/state/registry';
+import { nav } from '@/main/navigation';
+import { renderTopPage } from '@/pages/testing/renderTopPage';
+import { eventually } from '@/testing/eventually';
+
+import { SearchController } from './controller/SearchController';
+import { SearchPage } from './SearchPage';
+
+settleRepliesAfterEach();
+const suite = setUpRouteSuite();
+
+/** The search tab as the main screen holds it, drawn once its ranking and events have come. */
+async function openSearch(): Promise<SearchController> {
+  const controller = registry.put(SearchController, { owner: nav.current?.key });
+  renderTopPage(<SearchPage />);
+  await eventually(() => expect(screen.getByTestId('search-event-0')).toBeTruthy());
+  expect(screen.getByTestId('search-rank-0')).toBeTruthy();
+  return controller;
+}
+
+const field = () => screen.getByTestId('search-field');
+const views = { DEFALUT: 'search-default', SEARCH: 'search-before', RESULT: 'search-result' } as const;
+
+function shownView(): SearchMode {
+  const shown = (Object.keys(views) as SearchMode[]).filter((mode) => screen.queryByTestId(views[mode]));
+  if (shown.length !== 1) throw new Error(`views shown: ${shown.join(', ') || 'none'}`);
+  return shown[0];
+}
+
+const searchesSent = () =>
+  suite.server.requests
+    .filter((request) => request.path === '/api/search')
+    .map((request) => `${request.query.type}:${request.query.word}`);
+const labels = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/\(/).props.children as string);
+const rowNames = (list: string) =>
+  screen.queryAllByTestId(new RegExp(`^${list}-\\d+-name$`)).map((name) => name.props.children as string);
+
+beforeEach(() => suite.logIn());
+
+test('the mode table, with the loss of focus of a search reported before and after its steps', async () => {
+  const controller = await openSearch();
+  const step = async (event: () => unknown, mode: SearchMode, focused: boolean) => {
+    await act(async () => {
+      await event();
+    });
+    expect([controller.mode, shownView(), controller.focusNode.hasFocus]).toEqual([mode, mode, focused]);
+    expect(screen.queryByTestId('search-cancel') !== null).toBe(mode !== SearchMode.DEFALUT);
+  };
+  const focus = () => fireEvent(field(), 'focus');
+  const blur = () => fireEvent(field(), 'blur');
+  const press = (testID: string) => () => fireEvent.press(screen.getByTestId(testID));
+
+  await step(() => undefined, SearchMode.DEFALUT, false);
+  await step(focus, SearchMode.SEARCH, true);
+  await step(blur, SearchMode.DEFALUT, false);
+  await step(focus, SearchMode.SEARCH, true);
+  await step(() => fireEvent.changeText(field(), '바디'), SearchMode.SEARCH, true);
+  // The eraser keeps the focus and shows the start view, where typing stays.
+  await step(press('search-field-erase'), SearchMode.DEFALUT, true);
+  await step(() => fireEvent.changeText(field(), '앰플'), SearchMode.DEFALUT, true);
+  // The action key gives up the focus first, then searches.
+  await step(() => fireEvent(field(), 'submitEditing'), SearchMode.RESULT, false);
+  // A device reporting that loss of focus late, after the search's steps.
+  await step(focus, SearchMode.SEARCH, true);
+  await act(async () => controller.getSearchResult('수분'));
+  await step(blur, SearchMode.RESULT, false);
+  // A previous word searches first; the groups then take the focus.
+  await step(focus, SearchMode.SEARCH, true);
+  await eventually(() => expect(screen.getByTestId('search-word-0-text')).toBeTruthy());
+  await step(press('search-word-0-text'), SearchMode.RESULT, false);
+  await step(press('search-cancel'), SearchMode.DEFALUT, false);
+  await step(press('search-rank-0'), SearchMode.RESULT, false);
+  await step(focus, SearchMode.SEARCH, true);
+  await step(press('search-cancel'), SearchMode.DEFALUT, false);
+  expect(field().props.value).toBe('');
+});
+
+test('the field: 30 characters, its end icon, and the action key', async () => {
+  const controller = await openSearch();
+  expect(field().props.maxLength).toBe(30);
+  expect(field().props.returnKeyType).toBe('go');
+  expect(screen.getByTestId('search-field-icon')).toBeTruthy();
+
+  // An empty field sends nothing and shows the start view.
+  fireEvent(field(), 'focus');
+  act(() => fireEvent(field(), 'submitEditing'));
+  expect(shownView()).toBe(SearchMode.DEFALUT);
+
+  // The third ranking row: rank 3, its name in the field and searched; nothing was typed.
+  const third = controller.programRanks[2].programKo;
+  expect(within(screen.getByTestId('search-rank-2')).getByText('3')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('search-rank-2'));
+  expect(field().props.value).toBe(third);
+  expect(controller.word).toBe('');
+  expect(screen.getByTestId('search-field-erase')).toBeTruthy();
+  await eventually(() => expect(searchesSent()).toHaveLength(7));
+  expect(searchesSent()[0]).toBe(`store:${third}`);
+  await eventually(() =>
+    expect(suite.server.requests.filter((r) => r.path === '/api/user/search').map((r) => r.body)).toEqual([
+      { word: third },
+    ]),
+  );
+
+  // Back in the field, the action key searches the text it shows, though nothing was typed.
+  fireEvent(field(), 'focus');
+  act(() => fireEvent(field(), 'submitEditing'));
+  await eventually(() => expect(searchesSent()).toHaveLength(14));
+  expect(searchesSent()[7]).toBe(`store:${third}`);
+});
+
+test('the start view: ranking and running events with their periods; an event opens, one without an id is refused', async () => {
+  const controller = await openSearch();
+  expect(rowNames('search-rank')).toEqual(controller.programRanks.map((rank) => rank.programKo));
+  expect(screen.getByTestId('search-event-0-period').props.children).toMatch(
+    /^\d{4}\. \d{2}\. \d{2} - \d{4}\. \d{2}\. \d{2}$/,
+  );
+  const open = jest.spyOn(suite.route(), 'moveEventDetailPage').mockResolvedValue();
+  fireEvent.press(screen.getByTestId('search-event-0'));
+  expect(open).toHaveBeenCalledWith(controller.events[0].eventId);
+
+  await act(async () => {
+    runInAction(() => (controller.events = [EventInfo.fromJson({ title: '번호 없음', start: '' })]));
+  });
+  expect(screen.getByTestId('search-event-0-period').props.children).toBe(' - ');
+  fireEvent.press(screen.getByTestId('search-event-0'));
+  expect(open).toHaveBeenCalledTimes(1);
+  expect(suite.notices().snackbars).toEqual(['잘못된 요청입니다.']);
+});
+
+describe('the previous words', () => {
+  const words = () =>
+    screen.queryAllByTestId(/^search-word-\d+-text$/).map((row) => within(row).getByText(/./).props.children);
+  const loads = () => suite.server.requests.filter((r) => r.path === '/api/user/searchList').length;
+
+  async function openWords(): Promise<SearchController> {
+    const controller = await openSearch();
+    fireEvent(field(), 'focus');
+    await eventually(() => expect(words()).toEqual(['수분', '강남', '앰플', '바디']));
+    return controller;
+  }
+
+  test('are loaded afresh at every focus; only the newest load is applied', async () => {
+    const controller = await openWords();
+    fireEvent(field(), 'blur');
+    // The next load answers late, with a list of its own.
+    suite.server.fail('/api/user/searchList', {
+      delayMs: 200,
+      times: 1,
+      body: { data: [{ search_id: 9, content: '늦은 목록' }] },
+    });
+    const http = jest.spyOn(DioHttp.instance(), 'getUserSearchList');
+    fireEvent(field(), 'focus');
+    await act(async () => {
+      await controller.deleteSearchHistory(0);
+      await Promise.all(http.mock.results.map((result) => result.value));
+    });
+    // The slow load came after the deletion's reload, and is dropped.
+    expect(loads()).toBe(3);
+    expect(words()).toEqual(['강남', '앰플', '바디']);
+  });
+
+  test.each([
+    ['a word, accepted', 'search-word-1-erase', undefined, ['수분', '앰플', '바디'], 2],
+    ['a word, refused', 'search-word-1-erase', 500, ['수분', '강남', '앰플', '바디'], 1],
+    ['all, accepted', 'search-words-delete-all', undefined, [], 1],
+    ['all, refused', 'search-words-delete-all', 500, ['수분', '강남', '앰플', '바디'], 1],
+  ])('deleting %s: a double tap sends once', async (_, control, refusal, left, loaded) => {
+    await openWords();
+    const path = control === 'search-words-delete-all' ? '/api/user/search/deleteAll' : '/api/user/search/delete';
+    suite.server.fail(path, { delayMs: 100, ...(refusal ? { status: refusal } : {}) });
+    fireEvent.press(screen.getByTestId(control));
+    fireEvent.press(screen.getByTestId(control));
+    await eventually(() => expect(suite.server.requests.filter((r) => r.path === path)).toHaveLength(1));
+    await eventually(() => expect(loads()).toBe(loaded));
+    await eventually(() => expect(words()).toEqual(left));
+    if (control !== 'search-words-delete-all') {
+      expect(suite.server.requests.find((r) => r.path === path)?.body).toEqual({ search_id: 3 });
+    }
+  });
+});
