@@ -1,9 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, shot, stackNames, tab } from '../support/app';
+import { shot, stackNames, tab } from '../support/app';
 import { eventually } from '../support/eventually';
 import { startAsMember } from '../support/member';
-import { fault, resetServer, sent } from '../support/standIn';
+import { fault, resetServer } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -11,7 +11,8 @@ test.beforeEach(async ({ page }) => {
 
 const words = (page: Page) => page.getByTestId(/^search-word-\d+-text$/).allTextContents();
 const labels = (page: Page) => page.getByTestId('search-result').getByRole('tab').allTextContents();
-const rowNames = (page: Page, list: string) => page.getByTestId(new RegExp(`^${list}-\\d+-name$`)).allTextContents();
+const rowNames = (page: Page, list: string) =>
+  page.getByTestId(new RegExp(`^${list}-\\d+-name$`)).allTextContents();
 
 /** Shows a result tab and waits for the pages to come to rest on its first row. */
 async function showTab(page: Page, label: RegExp, firstRow: string): Promise<void> {
@@ -37,7 +38,8 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   const answered: string[] = [];
   page.on('response', (response) => {
     const url = new URL(response.url());
-    if (url.pathname === '/api/search' && response.request().method() === 'GET') answered.push(`${url.searchParams.get('type')}:${url.searchParams.get('word')}`);
+    if (url.pathname === '/api/search' && response.request().method() === 'GET')
+      answered.push(`${url.searchParams.get('type')}:${url.searchParams.get('word')}`);
   });
   await startAsMember(page);
   await tab(page, '검색').click();
@@ -58,7 +60,9 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   // A typed word, searched with the action key: every group has hits.
   await field.fill('케어');
   await field.press('Enter');
-  await expect.poll(() => labels(page)).toEqual(['지점(1)', '이벤트(3)', '공지(2)', '프로그램(4)', '제품(6)', '쿠폰(2)']);
+  await expect
+    .poll(() => labels(page))
+    .toEqual(['지점(1)', '이벤트(3)', '공지(2)', '프로그램(4)', '제품(6)', '쿠폰(2)']);
   await expect.poll(() => rowNames(page, 'search-store')).toEqual(['수원광교점']);
   await expect(page.getByTestId('search-store-0-distance')).toHaveCount(0);
   await expect(page.getByTestId('search-store-0-directions')).toHaveCount(0);

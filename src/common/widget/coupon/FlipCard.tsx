@@ -2,8 +2,9 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
 
+import CouponBackground from '@assets/images/icons/coupon_background.svg';
+
 import type { FlipController } from './FlipController';
-import CouponBackground from '../../../../assets/images/icons/coupon_background.svg';
 
 export interface FlipCardProps {
   flip: FlipController;

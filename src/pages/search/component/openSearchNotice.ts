@@ -19,7 +19,9 @@ export async function openSearchNotice(noticeId: number | null): Promise<void> {
   try {
     await registry.find(NoticeController).setNoticeDetail(noticeId);
     const detail = nav.current;
-    if (detail !== undefined && detail.key !== below) registry.put(NoticeController, { owner: detail.key });
+    // Registered already: the detail page only becomes one of its holders.
+    if (detail !== undefined && detail.key !== below)
+      registry.put(NoticeController, { owner: detail.key, arg: [] });
   } finally {
     registry.release(lent);
   }
