@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot, stackNames, tab } from '../support/app';
+import { atRest, fadedIn, shot, stackNames, tab } from '../support/app';
 import { eventually } from '../support/eventually';
 import { startAsMember } from '../support/member';
 import { fault, resetServer } from '../support/standIn';
@@ -18,17 +18,6 @@ const rowNames = (page: Page, list: string) =>
 async function showTab(page: Page, label: RegExp, firstRow: string): Promise<void> {
   await page.getByTestId('search-result').getByRole('tab', { name: label }).click();
   await expect(page.getByTestId(firstRow)).toBeInViewport({ ratio: 0.9 });
-}
-
-/** Waits until a card's back face lies flat again: its drawn width is the card's own. */
-async function turnedOver(page: Page, card: string): Promise<void> {
-  await eventually(() =>
-    page.evaluate((id) => {
-      const whole = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-      const face = document.querySelector(`[data-testid="${id}-back"]`)?.getBoundingClientRect();
-      return whole !== undefined && face !== undefined && Math.abs(whole.width - face.width) < 0.5;
-    }, card),
-  );
 }
 
 test('the search tab: previous words, a typed search in six groups, a coupon turned over, a notice, "취소", a ranking row and a stale search', async ({
@@ -90,7 +79,9 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   await rotate('front').click();
   await expect(rotate('front')).toHaveCount(0);
   await expect(rotate('back')).toHaveCount(1);
-  await turnedOver(page, 'search-coupon-0');
+  // Past the half turn the back shows; then it comes to rest flat.
+  await fadedIn(page, 'search-coupon-0-back');
+  await atRest(coupon.getByTestId('search-coupon-0-back'));
   await shot(page, 'search-coupon-flipped');
   await rotate('back').click();
   await expect(rotate('front')).toHaveCount(1);
