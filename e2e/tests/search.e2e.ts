@@ -68,7 +68,7 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   await shot(page, 'search-result-product');
   await showTab(page, /^쿠폰/, 'search-coupon-0');
   const coupon = page.getByTestId('search-coupon-0');
-  await expect(coupon.getByTestId('search-coupon-0-discount')).toHaveText(/^\d+(%|원) 할인 쿠폰$/);
+  await expect(coupon.getByTestId('coupon-discount')).toHaveText(/^\d+(%|원) 할인 쿠폰$/);
   await shot(page, 'search-result-coupon');
 
   // Only the rotate strip turns the card, and turns it back; the face turned away is hidden from touch and reading.

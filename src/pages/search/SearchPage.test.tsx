@@ -15,7 +15,7 @@ import { renderTopPage } from '@/pages/testing/renderTopPage';
 import { eventually } from '@/testing/eventually';
 
 import { openSearchNotice } from './component/openSearchNotice';
-import { couponDiscountLine, SearchCouponWidget } from './component/SearchCouponWidget';
+import { SearchCouponWidget } from './component/SearchCouponWidget';
 import { SearchController } from './controller/SearchController';
 import { SearchPage } from './SearchPage';
 
@@ -313,11 +313,12 @@ describe('the results', () => {
       name: '쿠폰',
       coupon_period: 30,
     });
-    expect(couponDiscountLine(coupon)).toBe(line);
     renderTopPage(<SearchCouponWidget coupon={coupon} height={108} testID="card" />);
-    expect(screen.getByTestId('card-discount')).toHaveTextContent(line);
-    expect(screen.getByTestId('card-period')).toHaveTextContent('사용기간 : 30까지');
-    const shown = screen.queryByTestId('card-icon');
+    const front = within(screen.getByTestId('card-front'));
+    expect(front.getByTestId('coupon-discount')).toHaveTextContent(line);
+    expect(front.getByTestId('coupon-period')).toHaveTextContent('사용기간 : 30까지');
+    expect(front.getByText('쿠폰')).toBeTruthy();
+    const shown = front.queryByTestId('coupon-kind-icon');
     expect(shown === null ? null : ((shown.props.source as { testUri?: string }).testUri ?? 'image')).toEqual(
       icon === null ? null : expect.stringContaining(icon),
     );
@@ -334,7 +335,7 @@ describe('the results', () => {
     const front = () => screen.getByTestId('card-front', { includeHiddenElements: true });
     // The face turned away is hidden from touch and from reading: its strip is no button then.
     const showing = () => (within(front()).queryByRole('button', { name: '뒤집기' }) ? 'front' : 'back');
-    fireEvent.press(screen.getByTestId('card-discount'));
+    fireEvent.press(screen.getByTestId('coupon-discount'));
     expect(showing()).toBe('front');
     fireEvent.press(rotate());
     expect(showing()).toBe('back');

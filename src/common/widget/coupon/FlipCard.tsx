@@ -33,41 +33,41 @@ export const FlipCard = observer(function FlipCard({
 
   return (
     <View style={{ width, height }} testID={testID}>
-      <Animated.View
-        style={[
-          styles.face,
-          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
-        ]}
-        pointerEvents={showingFront ? 'auto' : 'none'}
-        aria-hidden={!showingFront}
-      >
-        <CouponBackground
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          style={StyleSheet.absoluteFill}
-        />
+      <Face turn={frontTurn} opacity={frontOpacity} shown={showingFront}>
         {front}
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.face,
-          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
-        ]}
-        pointerEvents={showingFront ? 'none' : 'auto'}
-        aria-hidden={showingFront}
-      >
-        <CouponBackground
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          style={StyleSheet.absoluteFill}
-        />
+      </Face>
+      <Face turn={backTurn} opacity={backOpacity} shown={!showingFront}>
         {back}
-      </Animated.View>
+      </Face>
     </View>
   );
 });
+
+interface FaceProps {
+  turn: Animated.AnimatedInterpolation<string>;
+  opacity: Animated.AnimatedInterpolation<number>;
+  /** The face turned away takes no touch and is hidden from reading. */
+  shown: boolean;
+  children: ReactNode;
+}
+
+function Face({ turn, opacity, shown, children }: FaceProps) {
+  return (
+    <Animated.View
+      style={[styles.face, { opacity, transform: [{ perspective: 1000 }, { rotateY: turn }] }]}
+      pointerEvents={shown ? 'auto' : 'none'}
+      aria-hidden={!shown}
+    >
+      <CouponBackground
+        width="100%"
+        height="100%"
+        preserveAspectRatio="none"
+        style={StyleSheet.absoluteFill}
+      />
+      {children}
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },

@@ -1,25 +1,29 @@
 import { type ReactNode, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { CouponInfo } from '@/common/data/CouponInfo';
 import type { SearchCouponInfo } from '@/common/data/SearchCouponInfo';
 import { CouponButtonType } from '@/common/enum/CouponButtonType';
-import { CouponDiscountEnum } from '@/common/enum/CouponDiscountEnum';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-import { getActiveImg } from '@/common/widget/coupon/CouponFront';
+import { CouponFront } from '@/common/widget/coupon/CouponFront';
 import { CouponStrip } from '@/common/widget/coupon/CouponStrip';
 import { FlipCard } from '@/common/widget/coupon/FlipCard';
 import { FlipController } from '@/common/widget/coupon/FlipController';
 
-/** "10% 할인 쿠폰" for a percent coupon, "5000원 할인 쿠폰" for any other; the number in plain digits. */
-export function couponDiscountLine(coupon: SearchCouponInfo): string {
-  const unit = coupon.discountType === CouponDiscountEnum.PERCENT ? '%' : '원';
-  return `${coupon.discount ?? ''}${unit} 할인 쿠폰`;
-}
-
-export function couponPeriodLine(coupon: SearchCouponInfo): string {
-  return `사용기간 : ${coupon.couponPeriod ?? ''}까지`;
+/**
+ * The coupon card's front shows what a hit carries: its kind's icon, its name, "10% 할인 쿠폰" for
+ * a percent discount and "5000원 할인 쿠폰" for any other kind, and "사용기간 : " with its period.
+ */
+export function asCardCoupon(hit: SearchCouponInfo): CouponInfo {
+  return Object.assign(new CouponInfo(), {
+    couponType: hit.couponType,
+    couponTitle: hit.name,
+    discount: hit.discount,
+    discountType: hit.discountType,
+    period: hit.couponPeriod === null ? null : String(hit.couponPeriod),
+  });
 }
 
 /** The rules on the back, the same for every coupon: [plain, bold, plain] parts of each line. */
@@ -53,44 +57,24 @@ export function SearchCouponWidget({ coupon, height, testID }: SearchCouponWidge
       flip={flip}
       width="100%"
       height={height}
-      front={<Front coupon={coupon} height={height} strip={rotate} testID={testID} />}
+      front={
+        <View testID={`${testID}-front`}>
+          <CouponFront coupon={asCardCoupon(coupon)} active height={height} strip={rotate} />
+        </View>
+      }
       back={<Back height={height} strip={rotate} testID={testID} />}
       testID={testID}
     />
   );
 }
 
-interface FaceProps {
+interface BackProps {
   height: number;
   strip: ReactNode;
   testID: string;
 }
 
-function Front({ coupon, height, strip, testID }: FaceProps & { coupon: SearchCouponInfo }) {
-  const styles = useStyles();
-  const icon = getActiveImg(coupon.couponType);
-  return (
-    <View style={[styles.face, { height }]} testID={`${testID}-front`}>
-      <View style={styles.iconBox}>
-        {icon && <Image source={icon} style={styles.icon} resizeMode="contain" testID={`${testID}-icon`} />}
-      </View>
-      <View style={styles.texts}>
-        <AppText style={styles.name} numberOfLines={1}>
-          {coupon.name ?? ''}
-        </AppText>
-        <AppText weight={700} style={styles.discount} testID={`${testID}-discount`}>
-          {couponDiscountLine(coupon)}
-        </AppText>
-        <AppText style={styles.period} testID={`${testID}-period`}>
-          {couponPeriodLine(coupon)}
-        </AppText>
-      </View>
-      {strip}
-    </View>
-  );
-}
-
-function Back({ height, strip, testID }: FaceProps) {
+function Back({ height, strip, testID }: BackProps) {
   const styles = useStyles();
   return (
     <View style={[styles.face, { height }]} testID={`${testID}-back`}>
@@ -117,12 +101,6 @@ function Back({ height, strip, testID }: FaceProps) {
 
 const useStyles = createStyles(() => ({
   face: { flexDirection: 'row', alignItems: 'center' },
-  iconBox: { width: 60, height: 60, marginLeft: 20, marginRight: 10 },
-  icon: { width: 60, height: 60 },
-  texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
-  name: { fontSize: 12, color: colors.textSecondary, letterSpacing: tracking(12) },
-  discount: { fontSize: 14, marginTop: 2, color: colors.text, letterSpacing: tracking(14) },
-  period: { fontSize: 10, marginTop: 8, color: colors.text, letterSpacing: tracking(10) },
   rules: { flex: 1, paddingLeft: 18, paddingRight: 4 },
   rule: { flexDirection: 'row', alignItems: 'flex-start' },
   ruleText: { fontSize: 11, lineHeight: 17, color: colors.textSecondary, letterSpacing: tracking(11) },
