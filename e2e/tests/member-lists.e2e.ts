@@ -45,6 +45,22 @@ test('the bookmarked and recent lists open their details; a store un-starred sta
   await expect.poll(() => rowNames(page, 'bookmark-store')).toEqual(['잠실점']);
   await back(page, ['/main']);
 
+  for (const [label, route, heading, list] of [
+    ['찜한 관리', '/bookmark/program', '찜한 관리 (2)', 'bookmark-program'],
+    ['최근 받은 관리', '/recent/program', '최근 받은 관리', 'recent-program'],
+  ]) {
+    await openEntry(page, label, route);
+    await expect(title(page)).toHaveText(heading);
+    const tile = page.getByTestId(`${list}-0`);
+    const name = (await tile.getByText(/./).first().textContent()) ?? '';
+    await shot(page, list);
+    await tile.click();
+    await expect.poll(() => stackNames(page)).toEqual(['/main', route, '/menu/list/program']);
+    await expect(page.getByTestId('program-detail-page')).toContainText(name);
+    await back(page, ['/main', route]);
+    await back(page, ['/main']);
+  }
+
   await openEntry(page, '찜한 이벤트', '/bookmark/event');
   await expect(title(page)).toHaveText('찜한 이벤트 (2)');
   await expect(page.getByTestId('bookmark-event-0')).toBeVisible();

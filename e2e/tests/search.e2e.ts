@@ -61,7 +61,7 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   await shot(page, 'search-result-event');
   await showTab(page, /^공지/, 'search-notice-0');
   await shot(page, 'search-result-notice');
-  await showTab(page, /^프로그램/, 'search-program-empty');
+  await showTab(page, /^프로그램/, 'search-program-0');
   await shot(page, 'search-result-program');
   await showTab(page, /^제품/, 'search-product-0');
   await expect(page.getByTestId('search-product-0-price')).toHaveText(/^\d+원$/);

@@ -5,8 +5,10 @@ import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
 import { BookmarkEventPage } from '@/pages/bookmark/BookmarkEventPage';
+import { BookmarkProgramPage } from '@/pages/bookmark/BookmarkProgramPage';
 import { BookmarkStorePage } from '@/pages/bookmark/BookmarkStorePage';
 import { BookmarkEventController } from '@/pages/bookmark/controller/BookmarkEventController';
+import { BookmarkProgramController } from '@/pages/bookmark/controller/BookmarkProgramController';
 import { BookmarkStoreController } from '@/pages/bookmark/controller/BookmarkStoreController';
 import { CouponController } from '@/pages/coupon/controller/CouponController';
 import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
@@ -54,7 +56,9 @@ import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { RecentProgramController } from '@/pages/recent/controller/RecentProgramController';
 import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
+import { RecentProgramPage } from '@/pages/recent/RecentProgramPage';
 import { RecentStorePage } from '@/pages/recent/RecentStorePage';
 import { SearchController } from '@/pages/search/controller/SearchController';
 import { SearchPage } from '@/pages/search/SearchPage';
@@ -177,7 +181,7 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/howto': { page: HowToPage, binding: bindings.once(HowToController) },
   '/notice/list': { page: NoticePage, binding: bindings.once(NoticeController) },
   '/faq/list': { page: FaqPage, binding: bindings.once(FaqController) },
-  '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
+  '/bookmark/program': { page: BookmarkProgramPage, binding: bindings.once(BookmarkProgramController) },
   '/bookmark/store': { page: BookmarkStorePage, binding: bindings.once(BookmarkStoreController) },
   '/bookmark/event': { page: BookmarkEventPage, binding: bindings.once(BookmarkEventController) },
   '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
@@ -187,7 +191,7 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
   '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
   '/recent/store': { page: RecentStorePage, binding: bindings.once(RecentStoreController) },
-  '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
+  '/recent/program': { page: RecentProgramPage, binding: bindings.once(RecentProgramController) },
 };
 
 /** What `nav` runs when a route goes on the stack. */

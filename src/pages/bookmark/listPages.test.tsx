@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
 import type { RouteController } from '@/controller/RouteController';
@@ -9,7 +9,13 @@ import { renderTopPage } from '@/pages/testing/renderTopPage';
 
 const suite = setUpRouteSuite();
 
-const routes: RouteName[] = ['/bookmark/store', '/bookmark/event', '/recent/store'];
+const routes: RouteName[] = [
+  '/bookmark/program',
+  '/bookmark/store',
+  '/bookmark/event',
+  '/recent/program',
+  '/recent/store',
+];
 beforeAll(() => nav.configure(Object.fromEntries(routes.map((route) => [route, routeBindings()[route]]))));
 beforeEach(() => suite.logIn());
 
@@ -59,6 +65,13 @@ test.each([
 
 test.each([
   [
+    '/api/user/bookmark/program',
+    (r: RouteController) => r.moveBookmarkProgramPage(),
+    '/bookmark/program',
+    '찜한 관리 (0)',
+    0,
+  ],
+  [
     '/api/user/bookmark/store',
     (r: RouteController) => r.moveBookmarkStorePage(),
     '/bookmark/store',
@@ -93,3 +106,36 @@ test("the bookmarked events: their tiles in the server's order, with their perio
   expect(screen.getAllByTestId(/^bookmark-event-\d+$/)).toHaveLength(2);
   expect(screen.getByTestId('bookmark-event-0-period').props.children).toMatch(/^\d{4}\.\d{2}\.\d{2} ~ /);
 });
+
+test.each([
+  [
+    'bookmarked',
+    (r: RouteController) => r.moveBookmarkProgramPage(),
+    '/bookmark/program',
+    '찜한 관리 (2)',
+    'bookmark-program',
+    [101, 201],
+  ],
+  [
+    'recent',
+    (r: RouteController) => r.moveRecentProgram(),
+    '/recent/program',
+    '최근 받은 관리',
+    'recent-program',
+    [102, 101, 202],
+  ],
+] as const)(
+  "the %s programs: title and tiles in the server's order; a tile opens its program",
+  async (_, move, route, heading, list, ids) => {
+    await open(move, route);
+    expect(title()).toBe(heading);
+    const tiles = screen.getAllByTestId(new RegExp(`^${list}-\\d+$`));
+    const programs = suite.server.state.catalog.programs;
+    expect(tiles.map((tile) => within(tile).getAllByText(/./)[0].props.children)).toEqual(
+      ids.map((id) => programs.find((program) => program.id === id)?.nameKo),
+    );
+    const openDetail = jest.spyOn(suite.route(), 'moveProgramDetailPage').mockResolvedValue();
+    fireEvent.press(within(tiles[1]).getByTestId('program-tile'));
+    expect(openDetail).toHaveBeenCalledWith(ids[1]);
+  },
+);

@@ -5,6 +5,7 @@ import type { SearchCountInfo } from '@/common/data/SearchCountInfo';
 import { BaseTabBar } from '@/common/layout/BaseTabBar';
 import { BaseTabBarView } from '@/common/layout/BaseTabBarView';
 import { colors, createStyles } from '@/common/theme';
+import { ProgramTileList } from '@/common/widget/ProgramTileList';
 import { StoreInfoList } from '@/common/widget/StoreInfoList';
 
 import { NoResult, ResultGroupList, useLoadOnOpen } from './component/ResultGroupList';
@@ -86,7 +87,13 @@ const NoticeGroup = observer(function NoticeGroup({ controller }: Props) {
 
 const ProgramGroup = observer(function ProgramGroup({ controller }: Props) {
   useLoadOnOpen(() => controller.getProgramResult());
-  return <NoResult testID="search-program" />;
+  return (
+    <ProgramTileList
+      programs={controller.programResults}
+      empty={<NoResult testID="search-program" />}
+      testID="search-program"
+    />
+  );
 });
 
 const ProductGroup = observer(function ProductGroup({ controller }: Props) {
