@@ -46,7 +46,17 @@ test('the search tab: previous words, a typed search in six groups, a coupon tur
   await expect.poll(() => words(page)).toEqual(['수분', '앰플', '바디']);
   await expect(field).toBeFocused();
 
+  // A previous word searches itself, and is shown in the field.
+  await page.getByTestId('search-word-1-text').click();
+  await expect(field).toHaveValue('앰플');
+  await expect
+    .poll(() => labels(page))
+    .toEqual(['지점(0)', '이벤트(2)', '공지(0)', '프로그램(0)', '제품(1)', '쿠폰(0)']);
+  await expect(field).not.toBeFocused();
+
   // A typed word, searched with the action key: every group has hits.
+  await field.click();
+  await expect.poll(() => words(page)).toEqual(['앰플', '수분', '바디']);
   await field.fill('케어');
   await field.press('Enter');
   await expect

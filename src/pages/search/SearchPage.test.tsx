@@ -141,6 +141,23 @@ test('the start view: ranking and running events with their periods; an event op
   expect(suite.notices().snackbars).toEqual(['잘못된 요청입니다.']);
 });
 
+test('a guest uses the page like a member: the refused previous words show none, silently', async () => {
+  suite.user.isLogin = false;
+  suite.user.accessToken = null;
+  suite.user.refreshToken = null;
+  const controller = await openSearch();
+  fireEvent(field(), 'focus');
+  await eventually(() =>
+    expect(suite.server.requests.filter((r) => r.path === '/api/user/searchList')).toHaveLength(1),
+  );
+  await act(() => suite.caughtUp());
+  expect(screen.queryAllByTestId(/^search-word-\d+$/)).toEqual([]);
+  fireEvent.changeText(field(), '강남');
+  fireEvent(field(), 'submitEditing');
+  await eventually(() => expect(controller.searchCount.storeCount).toBe(1));
+  expect(suite.notices().snackbars).toEqual([]);
+});
+
 describe('the previous words', () => {
   const words = () =>
     screen.queryAllByTestId(/^search-word-\d+-text$/).map((row) => within(row).getByText(/./).props.children);

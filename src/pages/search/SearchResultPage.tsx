@@ -35,7 +35,11 @@ export const SearchResultPage = observer(function SearchResultPage({ controller 
   const { tabController } = controller;
   return (
     <View style={styles.page} testID="search-result">
-      <BaseTabBar controller={tabController} height={52} tabs={resultTabLabels(controller.searchCount)} />
+      <BaseTabBar
+        controller={tabController}
+        height={styles.strip.height}
+        tabs={resultTabLabels(controller.searchCount)}
+      />
       <View style={styles.line} />
       <BaseTabBarView controller={tabController}>
         <StoreGroup controller={controller} />
@@ -125,6 +129,7 @@ const CouponGroup = observer(function CouponGroup({ controller }: Props) {
 
 const useStyles = createStyles((s) => ({
   page: { flex: 1, backgroundColor: colors.white },
+  strip: { height: s.h(52) },
   line: { height: 1, backgroundColor: colors.line },
   coupon: { height: (s.screen.width - 32) * 0.314 },
 }));
