@@ -4,6 +4,8 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { BasketPage } from '@/pages/basket/BasketPage';
+import { BasketController } from '@/pages/basket/controller/BasketController';
 import { FindController } from '@/pages/find/controller/FindController';
 import { FindIdPage } from '@/pages/find/FindIdPage';
 import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
@@ -36,6 +38,8 @@ import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { PayController } from '@/pages/pay/controller/PayController';
+import { PayDetailPage } from '@/pages/pay/PayDetailPage';
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
@@ -114,8 +118,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
   '/menu/list/product/list': pending('/menu/list/product/list', 'ProductListController', 'once'),
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
-  '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
-  '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
+  '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
+  '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
   '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
   '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
