@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
+import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
@@ -31,7 +32,7 @@ export function SimpleNoticeDialog({ title, body, close }: SimpleNoticeDialogPro
       testID="simple-notice-dialog"
     >
       <View style={styles.body}>
-        <AppText style={styles.text}>{body}</AppText>
+        <AppText style={[styles.text, keepKoreanWords]}>{body}</AppText>
       </View>
     </FullPageFrame>
   );

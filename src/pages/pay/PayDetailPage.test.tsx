@@ -275,7 +275,7 @@ describe('the pay method', () => {
   ])('stored %s: %s is chosen, the tick %s', async (_name, label, tick, stored) => {
     for (const [key, value] of Object.entries(stored)) await AsyncStorage.setItem(key, JSON.stringify(value));
     const controller = await openPay(await basketLines(0));
-    const chosen = screen.getAllByRole('radio', { selected: true });
+    const chosen = screen.getAllByRole('radio', { checked: true });
     expect(chosen.map((button) => within(button).getByText(/./).props.children)).toEqual([label]);
     expect(controller.saveOption).toBe(tick);
   });

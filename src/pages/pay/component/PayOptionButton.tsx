@@ -22,7 +22,8 @@ export function PayOptionButton({ enabled, option, selected, onTap }: PayOptionB
       disabled={!enabled}
       style={[styles.button, !enabled ? styles.disabled : on ? styles.selected : styles.idle]}
       accessibilityRole="radio"
-      accessibilityState={{ selected: on, disabled: !enabled }}
+      accessibilityState={{ checked: on, disabled: !enabled }}
+      aria-checked={on}
       testID={`pay-option-${option}`}
     >
       <AppText weight={on ? 700 : 400} style={[styles.label, on && styles.selectedLabel]}>
