@@ -43,6 +43,31 @@ test('the sample member manages the basket and reaches the pay page with two lin
     { basket_id: 9004, store_id: 3 },
   ]);
 
+  // The pass's programs: the choice as held, changed on its own page, then the basket again.
+  await row(page, 2).getByTestId('basket-modify-prepaid').click();
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(['/main', '/menu/list/basket', '/menu/list/basket/prepaid']);
+  const programs = page.getByTestId('prepaid-program-tick');
+  await expect(programs).toHaveCount(4);
+  await expect(programs.nth(0)).toBeChecked();
+  await expect(programs.nth(2)).toBeChecked();
+  await expect(page.getByTestId('prepaid-modify-explanation')).toContainText('15% 할인된');
+  await shot(page, 'basket/pass-change');
+  const done = page.getByTestId('prepaid-modify-page').getByTestId('change-color-button');
+  await programs.nth(0).click();
+  await expect.poll(() => background(done)).not.toBe(accent);
+  await programs.nth(1).click();
+  await expect.poll(() => background(done)).toBe(accent);
+  await done.click();
+  await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/basket']);
+  await expect(row(page, 2).getByTestId('basket-row-detail')).toHaveText(
+    '탄력 리프팅 케어, 아로마 전신 릴렉싱',
+  );
+  expect((await sent(page, '/api/user/basket/userPrepaid')).map((request) => request.body)).toEqual([
+    { type_id: 7001, prepaid_program_ids: [1202, 1203] },
+  ]);
+
   // Deleting one line with its close icon, then the ticked ones.
   await row(page, 1).getByTestId('basket-row-tick').click();
   await expect(header(page)).toHaveText('모두선택 (3/4)');

@@ -31,9 +31,11 @@ import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationP
 import { ManageController } from '@/pages/manage/list/controller/ManageController';
 import { ManagePage } from '@/pages/manage/list/ManagePage';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
+import { prepaidModifyBinding } from '@/pages/menu/controller/PrepaidModifyController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
 import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
+import { PrepaidModifyPage } from '@/pages/menu/PrepaidModifyPage';
 import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
@@ -121,7 +123,7 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
   '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
-  '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
+  '/menu/list/basket/prepaid': { page: PrepaidModifyPage, binding: prepaidModifyBinding },
   '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
   '/manage/list/program': {
     page: ReservationProgramDetailPage,
