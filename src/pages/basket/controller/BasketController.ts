@@ -116,27 +116,11 @@ export class BasketController implements Controller<BasketInfo[]>, BasketLineAct
   }
 
   plusCount(line: BasketInfo): Promise<void> {
-    return this.countWrites.run(line, async () => {
-      const count = line.basketCount?.get();
-      if (line.basketId === null) {
-        Show.requestError();
-        return;
-      }
-      if (count === undefined) return;
-      await this.sendCount(line, line.basketId, count + 1);
-    });
+    return this.stepCount(line, 1);
   }
 
   minusCount(line: BasketInfo): Promise<void> {
-    return this.countWrites.run(line, async () => {
-      const count = line.basketCount?.get();
-      if (line.basketId === null) {
-        Show.requestError();
-        return;
-      }
-      if (count === undefined || count <= 1) return;
-      await this.sendCount(line, line.basketId, count - 1);
-    });
+    return this.stepCount(line, -1);
   }
 
   /** The product row's "수정": a new pick-up store, then the basket again whatever the answer. */
@@ -216,6 +200,19 @@ export class BasketController implements Controller<BasketInfo[]>, BasketLineAct
       return;
     }
     this.takeList(list);
+  }
+
+  /** The shown count ± 1 to the server; minus stops at 1, and the server sets any upper limit. */
+  private stepCount(line: BasketInfo, step: 1 | -1): Promise<void> {
+    return this.countWrites.run(line, async () => {
+      if (line.basketId === null) {
+        Show.requestError();
+        return;
+      }
+      const count = line.basketCount?.get();
+      if (count === undefined || (step < 0 && count <= 1)) return;
+      await this.sendCount(line, line.basketId, count + step);
+    });
   }
 
   private async sendCount(line: BasketInfo, basketId: number, count: number): Promise<void> {
