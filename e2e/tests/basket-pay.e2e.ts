@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { fadedIn, move, scrollToEdge, shot, snackbar, stackNames } from '../support/app';
+import { atRest, move, scrollToEdge, shot, snackbar, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { resetServer, sent } from '../support/standIn';
 
@@ -35,7 +35,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
 
   // The product's pick-up store.
   await row(page, 3).getByTestId('basket-modify-pickup').click();
-  await fadedIn(page, 'modify-pickup-dialog');
+  await atRest(page.getByTestId('modify-pickup-dialog'));
   await shot(page, 'basket/pickup-chooser');
   await page.getByTestId('modify-pickup-dialog').getByText('잠실점', { exact: true }).click();
   await expect(row(page, 3).getByTestId('basket-row-detail')).toHaveText('픽업지점 : 잠실점');
@@ -99,7 +99,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
 
   // A coupon on the first line is offered as not usable on the second until its cancel.
   await payItem(page, 0).getByTestId('pay-coupon-select').click();
-  await fadedIn(page, 'select-coupon-dialog');
+  await atRest(page.getByTestId('select-coupon-dialog'));
   await shot(page, 'pay/coupon-chooser');
   await couponCard(page, '생일 축하 20% 할인').click();
   await expect(payItem(page, 0).getByTestId('pay-item-discount')).toHaveText('-53400원 할인');
@@ -108,7 +108,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await expect(page.getByTestId('pay-total-amount')).toHaveText('794,600원');
   await shot(page, 'pay/pay-page-coupon');
   await payItem(page, 1).getByTestId('pay-coupon-select').click();
-  await fadedIn(page, 'select-coupon-dialog');
+  await atRest(page.getByTestId('select-coupon-dialog'));
   await expect(couponCard(page, '생일 축하 20% 할인')).toBeDisabled();
   await shot(page, 'pay/coupon-chooser-taken');
   await page.getByTestId('chooser-close').click();

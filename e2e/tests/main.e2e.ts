@@ -109,7 +109,7 @@ test('the daily pop-up shows once per main screen; "하루동안 보지않기" h
   // Its event opens over it, and coming back shows it still open.
   await page.getByTestId('daily-popup-content').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/event/detail']);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('친구 추천 이벤트');
+  await expect(page.getByTestId('event-detail-title')).toHaveText('친구 추천 이벤트');
   await page.getByLabel('뒤로').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   await expect(popup(page)).toBeVisible();
@@ -239,6 +239,7 @@ test('the menu sheet opens by a tap or an upward drag; a guest gets the login al
   await expect(page.getByText('쿠폰혜택은 로그인 후에 이용이 가능합니다.')).toBeVisible();
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('home-sheet-on')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/main']);
 
   await sheet.getByRole('button', { name: '지점안내' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/store/list']);

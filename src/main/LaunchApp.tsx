@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme/colors';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
+import type { MessageLook } from '@/core/overlay/messageLook';
 import { OverlayHost, useOverlayBackHandler } from '@/core/overlay/OverlayHost';
 import { overlays } from '@/core/overlay/overlayStore';
 import { SnackbarHost } from '@/core/overlay/SnackbarHost';
@@ -21,6 +23,8 @@ const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
   ...pageTable,
 };
+
+const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, textColor: colors.white };
 
 function startShell(): void {
   overlays.setOwnerSource(() => nav.current?.key);
@@ -41,10 +45,10 @@ export function LaunchApp() {
       <ScreenUtilInit>
         <View style={styles.shell}>
           <StatusBar style="dark" />
-          <StackView navigator={nav} pages={pages} />
+          <StackView navigator={nav} pages={pages} background={colors.background} />
           <OverlayHost />
-          <ToastHost />
-          <SnackbarHost />
+          <ToastHost look={messageLook} />
+          <SnackbarHost look={messageLook} />
         </View>
       </ScreenUtilInit>
     </SafeAreaProvider>

@@ -2,93 +2,97 @@
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import BigDeclaration from '../../../assets/images/icons/big_declaration.svg';
-import BigHowto from '../../../assets/images/icons/big_howto.svg';
-import BigNotice from '../../../assets/images/icons/big_notice.svg';
-import BigQuestion from '../../../assets/images/icons/big_question.svg';
-import BtnMinus from '../../../assets/images/icons/btn_minus.svg';
-import BtnPlus from '../../../assets/images/icons/btn_plus.svg';
-import Check from '../../../assets/images/icons/check.svg';
-import CouponBackground from '../../../assets/images/icons/coupon_background.svg';
-import FavoriteEvent from '../../../assets/images/icons/favorite_event.svg';
-import History from '../../../assets/images/icons/history.svg';
-import Howto from '../../../assets/images/icons/howto.svg';
-import IconAccount from '../../../assets/images/icons/icon_account.svg';
-import IconAlert from '../../../assets/images/icons/icon_alert.svg';
-import IconAlertSelect from '../../../assets/images/icons/icon_alert_select.svg';
-import IconAppActivity from '../../../assets/images/icons/icon_app_activity.svg';
-import IconAppSetting from '../../../assets/images/icons/icon_app_setting.svg';
-import IconAround from '../../../assets/images/icons/icon_around.svg';
-import IconAroundSelect from '../../../assets/images/icons/icon_around_select.svg';
-import IconBranch from '../../../assets/images/icons/icon_branch.svg';
-import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
-import IconCall from '../../../assets/images/icons/icon_call.svg';
-import IconChanneltalk from '../../../assets/images/icons/icon_channeltalk.svg';
-import IconCheckOff from '../../../assets/images/icons/icon_check_off.svg';
-import IconCheckOn from '../../../assets/images/icons/icon_check_on.svg';
-import IconClose from '../../../assets/images/icons/icon_close.svg';
-import IconCloseNotice from '../../../assets/images/icons/icon_close_notice.svg';
-import IconDeclaration from '../../../assets/images/icons/icon_declaration.svg';
-import IconDistance from '../../../assets/images/icons/icon_distance.svg';
-import IconDownload from '../../../assets/images/icons/icon_download.svg';
-import IconDropdownDownArrow from '../../../assets/images/icons/icon_dropdown_down_arrow.svg';
-import IconDropdownUpArrow from '../../../assets/images/icons/icon_dropdown_up_arrow.svg';
-import IconErazer from '../../../assets/images/icons/icon_erazer.svg';
-import IconEvent from '../../../assets/images/icons/icon_event.svg';
-import IconFavoritesOff from '../../../assets/images/icons/icon_favorites_off.svg';
-import IconFavoritesOn from '../../../assets/images/icons/icon_favorites_on.svg';
-import IconHistory from '../../../assets/images/icons/icon_history.svg';
-import IconHome from '../../../assets/images/icons/icon_home.svg';
-import IconHomeSelect from '../../../assets/images/icons/icon_home_select.svg';
-import IconJoin from '../../../assets/images/icons/icon_join.svg';
-import IconLeftArrow from '../../../assets/images/icons/icon_left_arrow.svg';
-import IconLogo from '../../../assets/images/icons/icon_logo.svg';
-import IconManage from '../../../assets/images/icons/icon_manage.svg';
-import IconManageFavorite from '../../../assets/images/icons/icon_manage_favorite.svg';
-import IconManageProgram from '../../../assets/images/icons/icon_manage_program.svg';
-import IconMenu from '../../../assets/images/icons/icon_menu.svg';
-import IconMenuCoupon from '../../../assets/images/icons/icon_menu_coupon.svg';
-import IconMenuEvent from '../../../assets/images/icons/icon_menu_event.svg';
-import IconMenuNotice from '../../../assets/images/icons/icon_menu_notice.svg';
-import IconMenuPayment from '../../../assets/images/icons/icon_menu_payment.svg';
-import IconMenuReservation from '../../../assets/images/icons/icon_menu_reservation.svg';
-import IconMenuSpot from '../../../assets/images/icons/icon_menu_spot.svg';
-import IconMyCoupon from '../../../assets/images/icons/icon_my_coupon.svg';
-import IconMycoupon from '../../../assets/images/icons/icon_mycoupon.svg';
-import IconMypage from '../../../assets/images/icons/icon_mypage.svg';
-import IconMypageSelect from '../../../assets/images/icons/icon_mypage_select.svg';
-import IconNew from '../../../assets/images/icons/icon_new.svg';
-import IconNextStep from '../../../assets/images/icons/icon_next_step.svg';
-import IconNotReceivedProduct from '../../../assets/images/icons/icon_not_received_product.svg';
-import IconNotice from '../../../assets/images/icons/icon_notice.svg';
-import IconNoticeSpeaker from '../../../assets/images/icons/icon_notice_speaker.svg';
-import IconOnlyErazer from '../../../assets/images/icons/icon_only_erazer.svg';
-import IconPayComplete from '../../../assets/images/icons/icon_pay_complete.svg';
-import IconPayment from '../../../assets/images/icons/icon_payment.svg';
-import IconPrepaid from '../../../assets/images/icons/icon_prepaid.svg';
-import IconQuestion from '../../../assets/images/icons/icon_question.svg';
-import IconReservation from '../../../assets/images/icons/icon_reservation.svg';
-import IconRightArrow from '../../../assets/images/icons/icon_right_arrow.svg';
-import IconRotate from '../../../assets/images/icons/icon_rotate.svg';
-import IconSearch from '../../../assets/images/icons/icon_search.svg';
-import IconSearchResult from '../../../assets/images/icons/icon_search_result.svg';
-import IconSearchSelect from '../../../assets/images/icons/icon_search_select.svg';
-import IconSetting from '../../../assets/images/icons/icon_setting.svg';
-import IconShoppingbasket from '../../../assets/images/icons/icon_shoppingbasket.svg';
-import IconSpot from '../../../assets/images/icons/icon_spot.svg';
-import IconSpotFavorite from '../../../assets/images/icons/icon_spot_favorite.svg';
-import IconStarOff from '../../../assets/images/icons/icon_star_off.svg';
-import IconStarOn from '../../../assets/images/icons/icon_star_on.svg';
-import IconToday from '../../../assets/images/icons/icon_today.svg';
-import IconUnreserved from '../../../assets/images/icons/icon_unreserved.svg';
-import KakaotalkLogo from '../../../assets/images/icons/kakaotalk_logo.svg';
-import Logo from '../../../assets/images/icons/logo.svg';
-import LogoApple from '../../../assets/images/icons/logo_apple.svg';
-import LogoNext from '../../../assets/images/icons/logo_next.svg';
-import LogoOmbrix from '../../../assets/images/icons/logo_ombrix.svg';
-import LogoTypo from '../../../assets/images/icons/logo_typo.svg';
-import RedNextButton from '../../../assets/images/icons/red_next_button.svg';
-import TicketComplete from '../../../assets/images/icons/ticket_complete.svg';
+import BigDeclaration from '@assets/images/icons/big_declaration.svg';
+import BigHowto from '@assets/images/icons/big_howto.svg';
+import BigNotice from '@assets/images/icons/big_notice.svg';
+import BigQuestion from '@assets/images/icons/big_question.svg';
+import BtnMinus from '@assets/images/icons/btn_minus.svg';
+import BtnPlus from '@assets/images/icons/btn_plus.svg';
+import Check from '@assets/images/icons/check.svg';
+import CouponBackground from '@assets/images/icons/coupon_background.svg';
+import FavoriteEvent from '@assets/images/icons/favorite_event.svg';
+import History from '@assets/images/icons/history.svg';
+import Howto from '@assets/images/icons/howto.svg';
+import IconAccount from '@assets/images/icons/icon_account.svg';
+import IconAlert from '@assets/images/icons/icon_alert.svg';
+import IconAlertSelect from '@assets/images/icons/icon_alert_select.svg';
+import IconAppActivity from '@assets/images/icons/icon_app_activity.svg';
+import IconAppSetting from '@assets/images/icons/icon_app_setting.svg';
+import IconAround from '@assets/images/icons/icon_around.svg';
+import IconAroundSelect from '@assets/images/icons/icon_around_select.svg';
+import IconBranch from '@assets/images/icons/icon_branch.svg';
+import IconCalendar from '@assets/images/icons/icon_calendar.svg';
+import IconCall from '@assets/images/icons/icon_call.svg';
+import IconChanneltalk from '@assets/images/icons/icon_channeltalk.svg';
+import IconCheckOff from '@assets/images/icons/icon_check_off.svg';
+import IconCheckOn from '@assets/images/icons/icon_check_on.svg';
+import IconClose from '@assets/images/icons/icon_close.svg';
+import IconCloseNotice from '@assets/images/icons/icon_close_notice.svg';
+import IconComment from '@assets/images/icons/icon_comment.svg';
+import IconDeclaration from '@assets/images/icons/icon_declaration.svg';
+import IconDistance from '@assets/images/icons/icon_distance.svg';
+import IconDownload from '@assets/images/icons/icon_download.svg';
+import IconDropdownDownArrow from '@assets/images/icons/icon_dropdown_down_arrow.svg';
+import IconDropdownUpArrow from '@assets/images/icons/icon_dropdown_up_arrow.svg';
+import IconErazer from '@assets/images/icons/icon_erazer.svg';
+import IconEvent from '@assets/images/icons/icon_event.svg';
+import IconFavoritesOff from '@assets/images/icons/icon_favorites_off.svg';
+import IconFavoritesOn from '@assets/images/icons/icon_favorites_on.svg';
+import IconHistory from '@assets/images/icons/icon_history.svg';
+import IconHome from '@assets/images/icons/icon_home.svg';
+import IconHomeSelect from '@assets/images/icons/icon_home_select.svg';
+import IconJoin from '@assets/images/icons/icon_join.svg';
+import IconLeftArrow from '@assets/images/icons/icon_left_arrow.svg';
+import IconLikeOff from '@assets/images/icons/icon_like_off.svg';
+import IconLikeOn from '@assets/images/icons/icon_like_on.svg';
+import IconLogo from '@assets/images/icons/icon_logo.svg';
+import IconManage from '@assets/images/icons/icon_manage.svg';
+import IconManageFavorite from '@assets/images/icons/icon_manage_favorite.svg';
+import IconManageProgram from '@assets/images/icons/icon_manage_program.svg';
+import IconMenu from '@assets/images/icons/icon_menu.svg';
+import IconMenuCoupon from '@assets/images/icons/icon_menu_coupon.svg';
+import IconMenuEvent from '@assets/images/icons/icon_menu_event.svg';
+import IconMenuNotice from '@assets/images/icons/icon_menu_notice.svg';
+import IconMenuPayment from '@assets/images/icons/icon_menu_payment.svg';
+import IconMenuReservation from '@assets/images/icons/icon_menu_reservation.svg';
+import IconMenuSpot from '@assets/images/icons/icon_menu_spot.svg';
+import IconMyCoupon from '@assets/images/icons/icon_my_coupon.svg';
+import IconMycoupon from '@assets/images/icons/icon_mycoupon.svg';
+import IconMypage from '@assets/images/icons/icon_mypage.svg';
+import IconMypageSelect from '@assets/images/icons/icon_mypage_select.svg';
+import IconNew from '@assets/images/icons/icon_new.svg';
+import IconNextStep from '@assets/images/icons/icon_next_step.svg';
+import IconNotReceivedProduct from '@assets/images/icons/icon_not_received_product.svg';
+import IconNotice from '@assets/images/icons/icon_notice.svg';
+import IconNoticeSpeaker from '@assets/images/icons/icon_notice_speaker.svg';
+import IconOnlyErazer from '@assets/images/icons/icon_only_erazer.svg';
+import IconPayComplete from '@assets/images/icons/icon_pay_complete.svg';
+import IconPayment from '@assets/images/icons/icon_payment.svg';
+import IconPrepaid from '@assets/images/icons/icon_prepaid.svg';
+import IconQuestion from '@assets/images/icons/icon_question.svg';
+import IconReply from '@assets/images/icons/icon_reply.svg';
+import IconReservation from '@assets/images/icons/icon_reservation.svg';
+import IconRightArrow from '@assets/images/icons/icon_right_arrow.svg';
+import IconRotate from '@assets/images/icons/icon_rotate.svg';
+import IconSearch from '@assets/images/icons/icon_search.svg';
+import IconSearchResult from '@assets/images/icons/icon_search_result.svg';
+import IconSearchSelect from '@assets/images/icons/icon_search_select.svg';
+import IconSetting from '@assets/images/icons/icon_setting.svg';
+import IconShoppingbasket from '@assets/images/icons/icon_shoppingbasket.svg';
+import IconSpot from '@assets/images/icons/icon_spot.svg';
+import IconSpotFavorite from '@assets/images/icons/icon_spot_favorite.svg';
+import IconStarOff from '@assets/images/icons/icon_star_off.svg';
+import IconStarOn from '@assets/images/icons/icon_star_on.svg';
+import IconToday from '@assets/images/icons/icon_today.svg';
+import IconUnreserved from '@assets/images/icons/icon_unreserved.svg';
+import KakaotalkLogo from '@assets/images/icons/kakaotalk_logo.svg';
+import Logo from '@assets/images/icons/logo.svg';
+import LogoApple from '@assets/images/icons/logo_apple.svg';
+import LogoNext from '@assets/images/icons/logo_next.svg';
+import LogoOmbrix from '@assets/images/icons/logo_ombrix.svg';
+import LogoTypo from '@assets/images/icons/logo_typo.svg';
+import RedNextButton from '@assets/images/icons/red_next_button.svg';
+import TicketComplete from '@assets/images/icons/ticket_complete.svg';
 
 export type SvgIcon = FC<SvgProps>;
 
@@ -119,6 +123,7 @@ const sources = {
   'assets/images/icons/icon_check_on.svg': IconCheckOn,
   'assets/images/icons/icon_close.svg': IconClose,
   'assets/images/icons/icon_close_notice.svg': IconCloseNotice,
+  'assets/images/icons/icon_comment.svg': IconComment,
   'assets/images/icons/icon_declaration.svg': IconDeclaration,
   'assets/images/icons/icon_distance.svg': IconDistance,
   'assets/images/icons/icon_download.svg': IconDownload,
@@ -133,6 +138,8 @@ const sources = {
   'assets/images/icons/icon_home_select.svg': IconHomeSelect,
   'assets/images/icons/icon_join.svg': IconJoin,
   'assets/images/icons/icon_left_arrow.svg': IconLeftArrow,
+  'assets/images/icons/icon_like_off.svg': IconLikeOff,
+  'assets/images/icons/icon_like_on.svg': IconLikeOn,
   'assets/images/icons/icon_logo.svg': IconLogo,
   'assets/images/icons/icon_manage.svg': IconManage,
   'assets/images/icons/icon_manage_favorite.svg': IconManageFavorite,
@@ -158,6 +165,7 @@ const sources = {
   'assets/images/icons/icon_payment.svg': IconPayment,
   'assets/images/icons/icon_prepaid.svg': IconPrepaid,
   'assets/images/icons/icon_question.svg': IconQuestion,
+  'assets/images/icons/icon_reply.svg': IconReply,
   'assets/images/icons/icon_reservation.svg': IconReservation,
   'assets/images/icons/icon_right_arrow.svg': IconRightArrow,
   'assets/images/icons/icon_rotate.svg': IconRotate,

@@ -5,10 +5,10 @@ import { Pressable, ScrollView, type StyleProp, type TextStyle, View } from 'rea
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 import { useElementController } from '@/common/widget/useElementController';
+import IconDropdownDownArrow from '@assets/images/icons/icon_dropdown_down_arrow.svg';
+import IconDropdownUpArrow from '@assets/images/icons/icon_dropdown_up_arrow.svg';
 
 import { CustomDropDownButtonController } from './CustomDropDownButtonController';
-import IconDropdownDownArrow from '../../../assets/images/icons/icon_dropdown_down_arrow.svg';
-import IconDropdownUpArrow from '../../../assets/images/icons/icon_dropdown_up_arrow.svg';
 
 export interface BorderSide {
   width: number;

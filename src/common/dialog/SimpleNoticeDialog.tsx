@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
@@ -32,7 +31,7 @@ export function SimpleNoticeDialog({ title, body, close }: SimpleNoticeDialogPro
       testID="simple-notice-dialog"
     >
       <View style={styles.body}>
-        <AppText style={[styles.text, keepKoreanWords]}>{body}</AppText>
+        <AppText style={styles.text}>{body}</AppText>
       </View>
     </FullPageFrame>
   );

@@ -49,7 +49,8 @@ class PagerMotion {
 
 /** The pages of a tab strip, swiped sideways; the strip's underline follows the swipe. */
 export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [pager, setPager] = useState<ScrollView | null>(null);
   const [motion] = useState(() => new PagerMotion(controller));
 
@@ -67,7 +68,11 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
   }, [controller, pager, width, motion]);
 
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      testID="base-tab-bar-view"
+    >
       <ScrollView
         ref={setPager}
         horizontal
@@ -80,7 +85,9 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
         keyboardShouldPersistTaps="handled"
       >
         {children.map((child, i) => (
-          <View key={i} style={{ width }}>
+          // The frame's height as well: on the web a row's children grow with their content, and a
+          // page's list that grows past the frame never scrolls.
+          <View key={i} style={size} testID="base-tab-bar-view-page">
             {child}
           </View>
         ))}

@@ -317,6 +317,7 @@ describe('the pick-up change', () => {
     await openChooser();
     fireEvent.press(screen.getByTestId('chooser-close'));
     await eventually(() => expect(screen.queryByTestId('modify-pickup-dialog')).toBeNull());
+    await act(() => suite.caughtUp());
     expect(suite.sent()).toEqual(['GET /api/user/pickUpList/basket?type_id=9004']);
   });
 
@@ -331,7 +332,7 @@ describe('the pick-up change', () => {
   test('a second "수정" while the chooser is open opens no second chooser', async () => {
     await openChooser();
     fireEvent.press(row(product).getByTestId('basket-modify-pickup'));
-    await act(async () => undefined);
+    await act(() => suite.caughtUp());
     expect(screen.getAllByTestId('modify-pickup-dialog')).toHaveLength(1);
     expect(suite.sent()).toHaveLength(1);
   });
@@ -349,7 +350,7 @@ describe('the pass change and paying', () => {
   test('a pass line without "type_id": "잘못된 요청입니다." and nothing asked', async () => {
     await openBasket([line(1, { type: 'prepaid', type_id: null })]);
     fireEvent.press(row(0).getByTestId('basket-modify-prepaid'));
-    await act(async () => undefined);
+    await act(() => suite.caughtUp());
     expect([suite.server.requests, snackbars(), openings()]).toEqual([[], [badRequest], []]);
   });
 

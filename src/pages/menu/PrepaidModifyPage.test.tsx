@@ -210,7 +210,7 @@ describe('"수정완료"', () => {
     const controller = await openPage(pass(2, [1, 3]));
     tap(0);
     fireEvent.press(button());
-    await act(async () => undefined);
+    await act(() => suite.caughtUp());
     expect(modifies()).toEqual([]);
     tap(1);
     suite.server.fail(modifyPath, { delayMs: 200, body: { data: {} }, times: 1 });

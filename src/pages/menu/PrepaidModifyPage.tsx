@@ -5,7 +5,6 @@ import { ChangeColorButton } from '@/common/button/ChangeColorButton';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
@@ -32,7 +31,7 @@ export const PrepaidModifyPage = observer(function PrepaidModifyPage() {
           <AppText weight={700} style={styles.heading}>
             선불권 설명
           </AppText>
-          <AppText style={[styles.paragraph, keepKoreanWords]} testID="prepaid-modify-explanation">
+          <AppText style={styles.paragraph} testID="prepaid-modify-explanation">
             {explanation.lead}
             <AppText weight={700} style={[styles.paragraph, styles.accent]}>
               {explanation.accent}

@@ -334,7 +334,7 @@ describe('the consents', () => {
     suite.server.fail('/api/setting', { status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('pay-terms-info_terms'));
     await eventually(() => expect(suite.server.requests).toHaveLength(2));
-    await act(async () => undefined);
+    await act(() => suite.caughtUp());
     expect([nav.current?.name, snackbars()]).toEqual(['/menu/pay', []]);
   });
 

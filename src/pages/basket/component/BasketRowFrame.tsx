@@ -6,13 +6,12 @@ import { Pressable, View } from 'react-native';
 import { TickBox } from '@/common/button/TickBox';
 import type { BasketInfo } from '@/common/data/BasketInfo';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { MoneyText } from '@/common/text/MoneyText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
+import IconClose from '@assets/images/icons/icon_close.svg';
 
 import { BasketImageWidget } from './BasketImageWidget';
-import IconClose from '../../../../assets/images/icons/icon_close.svg';
 
 /** What every basket row is given. */
 export interface BasketRowProps {
@@ -62,7 +61,7 @@ export const BasketRowFrame = observer(function BasketRowFrame({
       <View style={styles.body}>
         <BasketImageWidget img={item.img} />
         <View style={styles.info}>
-          <AppText weight={700} style={[styles.title, keepKoreanWords]} testID="basket-row-title">
+          <AppText weight={700} style={styles.title} testID="basket-row-title">
             {item.title ?? ''}
           </AppText>
           {children}
@@ -81,7 +80,7 @@ export function BasketDetailLine({ text, end, testID }: { text: string; end?: Re
   const styles = useStyles();
   return (
     <View style={styles.detail}>
-      <AppText style={[styles.detailText, keepKoreanWords]} testID={testID}>
+      <AppText style={styles.detailText} testID={testID}>
         {text}
       </AppText>
       {end}

@@ -6,9 +6,8 @@ import type { PrepaidProgramInfo } from '@/common/data/PrepaidProgramInfo';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-
-import IconCheckOff from '../../../../assets/images/icons/icon_check_off.svg';
-import IconCheckOn from '../../../../assets/images/icons/icon_check_on.svg';
+import IconCheckOff from '@assets/images/icons/icon_check_off.svg';
+import IconCheckOn from '@assets/images/icons/icon_check_on.svg';
 
 export interface PrepaidProgramRowsProps {
   /** The programs of the pass, in its order. */

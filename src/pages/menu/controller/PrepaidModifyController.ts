@@ -107,5 +107,5 @@ export class PrepaidModifyController implements Controller<PrepaidDetail> {
 }
 
 /** The route's binding: one controller, told the key of its route entry. */
-export const prepaidModifyBinding: RouteBinding = ({ owner, arg }) =>
-  registry.put(PrepaidModifyController, { owner, arg: arg as PrepaidDetail }).holdRoute(owner);
+export const prepaidModifyBinding: RouteBinding<PrepaidDetail> = ({ owner, arg }) =>
+  registry.put(PrepaidModifyController, { owner, arg }).holdRoute(owner);

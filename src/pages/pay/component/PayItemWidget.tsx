@@ -4,7 +4,6 @@ import { ChooseButton } from '@/common/button/ChooseButton';
 import type { BasketInfo } from '@/common/data/BasketInfo';
 import type { CouponInfo } from '@/common/data/CouponInfo';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { MoneyText } from '@/common/text/MoneyText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
@@ -30,10 +29,10 @@ export function PayItemWidget({ item, coupon, couponApplied, onSelect, onCancel 
       <View style={styles.line}>
         <BasketImageWidget img={item.img} />
         <View style={styles.info}>
-          <AppText weight={700} style={[styles.title, keepKoreanWords]} testID="pay-item-title">
+          <AppText weight={700} style={styles.title} testID="pay-item-title">
             {payTitle(item)}
           </AppText>
-          <AppText style={[styles.sub, keepKoreanWords]} testID="pay-item-sub">
+          <AppText style={styles.sub} testID="pay-item-sub">
             {paySubTitle(item)}
           </AppText>
           <MoneyText amount={item.price?.get()} fontSize={15} color={colors.text} testID="pay-item-price" />
