@@ -39,6 +39,8 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await shot(page, 'basket/pickup-chooser');
   await page.getByTestId('modify-pickup-dialog').getByText('잠실점', { exact: true }).click();
   await expect(row(page, 3).getByTestId('basket-row-detail')).toHaveText('픽업지점 : 잠실점');
+  await row(page, 3).scrollIntoViewIfNeeded();
+  await shot(page, 'basket/basket-product');
   expect((await sent(page, '/api/user/basket/store')).map((request) => request.body)).toEqual([
     { basket_id: 9004, store_id: 3 },
   ]);
