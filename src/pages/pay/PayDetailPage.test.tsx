@@ -338,10 +338,14 @@ describe('the consents', () => {
     expect([nav.current?.name, snackbars()]).toEqual(['/menu/pay', []]);
   });
 
-  test('"결제하기" without both required consents, or without lines, sends nothing', async () => {
-    const controller = await openPay(await basketLines(0));
-    controller.agreement.userTerms.set(true);
-    await act(() => controller.getPay());
+  test.each([
+    ['one required consent missing', [0], ['userTerms', 'disposition']],
+    ['no lines', [], ['userTerms', 'refundTerms']],
+  ] as const)('"결제하기" with %s sends nothing', async (_name, positions, given) => {
+    const controller = await openPay(await basketLines(...positions));
+    runInAction(() => given.forEach((consent) => controller.agreement[consent].set(true)));
+    fireEvent.press(button());
+    await act(() => suite.caughtUp());
     expect(suite.server.requests).toEqual([]);
   });
 });
