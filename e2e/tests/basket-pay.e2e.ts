@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
-import { atRest, move, scrollToEdge, shot, snackbar, stackNames } from '../support/app';
+import { atRest, scrollToEdge, shot, snackbar, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { resetServer, sent } from '../support/standIn';
 
@@ -12,6 +12,8 @@ const row = (page: Page, index: number) => page.getByTestId(`basket-row-${index}
 const header = (page: Page) => page.getByTestId('basket-select-count');
 const payItem = (page: Page, index: number) => page.getByTestId('pay-item').nth(index);
 const accent = 'rgb(233, 7, 83)';
+/** The stack under the basket: the main screen and the menu page it was opened from. */
+const menu = ['/main', '/menu/list'];
 const background = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
@@ -21,8 +23,11 @@ const couponCard = (page: Page, title: string) =>
 
 test('the sample member manages the basket and reaches the pay page with two lines', async ({ page }) => {
   await startAsMember(page, { dailyPopup: 'seenToday' });
-  await move(page, 'moveBasketPage');
-  await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/basket']);
+  await page.getByTestId('drawer-button').click();
+  await page.getByTestId('drawer-entry-메뉴/결제').click();
+  await expect.poll(() => stackNames(page)).toEqual(menu);
+  await page.getByRole('button', { name: '장바구니', exact: true }).click();
+  await expect.poll(() => stackNames(page)).toEqual([...menu, '/menu/list/basket']);
 
   // Four lines, all ticked; the first one's count goes up on the server's word.
   await expect(header(page)).toHaveText('모두선택 (4/4)');
@@ -49,7 +54,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await row(page, 2).getByTestId('basket-modify-prepaid').click();
   await expect
     .poll(() => stackNames(page))
-    .toEqual(['/main', '/menu/list/basket', '/menu/list/basket/prepaid']);
+    .toEqual([...menu, '/menu/list/basket', '/menu/list/basket/prepaid']);
   const programs = page.getByTestId('prepaid-program-tick');
   await expect(programs).toHaveCount(4);
   await expect(programs.nth(0)).toBeChecked();
@@ -62,7 +67,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await programs.nth(1).click();
   await expect.poll(() => background(done)).toBe(accent);
   await done.click();
-  await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/basket']);
+  await expect.poll(() => stackNames(page)).toEqual([...menu, '/menu/list/basket']);
   await expect(row(page, 2).getByTestId('basket-row-detail')).toHaveText(
     '탄력 리프팅 케어, 아로마 전신 릴렉싱',
   );
@@ -89,7 +94,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
   // The two program lines to the pay page.
   await page.getByTestId('basket-select-all').click();
   await page.getByText('결제하기', { exact: true }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/basket', '/menu/pay']);
+  await expect.poll(() => stackNames(page)).toEqual([...menu, '/menu/list/basket', '/menu/pay']);
   await expect(page.getByTestId('pay-item-title')).toHaveText([
     '수분 광채 페이셜 (60분)',
     '탄력 리프팅 케어 (80분)',
@@ -141,13 +146,13 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await page.getByTestId('pay-terms-refund_terms').click();
   await expect
     .poll(() => stackNames(page))
-    .toEqual(['/main', '/menu/list/basket', '/menu/pay', 'SimpleNoticeDialog']);
+    .toEqual([...menu, '/menu/list/basket', '/menu/pay', 'SimpleNoticeDialog']);
   await expect(page.getByTestId('simple-notice-dialog')).toContainText(
     '예약 시간 24시간 전까지 취소: 전액 환불',
   );
   await shot(page, 'pay/refund-terms');
   await page.getByTestId('simple-notice-close').click();
-  await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/basket', '/menu/pay']);
+  await expect.poll(() => stackNames(page)).toEqual([...menu, '/menu/list/basket', '/menu/pay']);
   await page.getByTestId('pay-agree-all').click();
   await expect.poll(() => background(button)).not.toBe(accent);
 });

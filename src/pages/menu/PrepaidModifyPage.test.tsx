@@ -141,7 +141,7 @@ describe('the texts', () => {
 
   test('the page shows the name, the explanation and the heading', async () => {
     await openPage(pass(2, [1, 3]));
-    expect(screen.getByTestId('prepaid-title-name')).toHaveTextContent('프리미엄 정액권');
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('프리미엄 정액권');
     expect(screen.getByTestId('prepaid-modify-explanation')).toHaveTextContent(
       '프리미엄 정액권은 아래 프로그램에서 2종류를 선택하여15% 할인된 가격으로 관리서비스를 받으실 수 있습니다',
     );

@@ -5,12 +5,11 @@ import { ChangeColorButton } from '@/common/button/ChangeColorButton';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
-import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-import { LineWidget } from '@/common/widget/LineWidget';
 import { useController } from '@/core/state/useController';
 
-import { PrepaidProgramRows } from './component/PrepaidProgramRows';
+import { DetailLine, DetailParagraph, DetailSection } from './component/DetailSection';
+import { PrepaidProgramCheckList } from './component/PrepaidProgramCheckList';
 import { PrepaidTitleWidget } from './component/PrepaidTitleWidget';
 import { PrepaidModifyController } from './controller/PrepaidModifyController';
 import { chooseHeading, prepaidModifyExplanation } from './prepaidModifyTexts';
@@ -25,56 +24,47 @@ export const PrepaidModifyPage = observer(function PrepaidModifyPage() {
     <View style={styles.page} testID="prepaid-modify-page">
       <BaseAppBar title="선불권" centerTitle />
       <ScrollWithLine>
-        <PrepaidTitleWidget name={detail?.prepaidName ?? null} />
-        <LineWidget />
-        <View style={styles.section}>
-          <AppText weight={700} style={styles.heading}>
-            선불권 설명
-          </AppText>
-          <AppText style={styles.paragraph} testID="prepaid-modify-explanation">
-            {explanation.lead}
-            <AppText weight={700} style={[styles.paragraph, styles.accent]}>
-              {explanation.accent}
-            </AppText>
-            {explanation.tail}
-          </AppText>
-        </View>
-        <LineWidget />
-        <View style={styles.section}>
-          <AppText weight={700} style={[styles.heading, styles.choose]}>
-            {chooseHeading(detail?.count)}
-          </AppText>
-          <PrepaidProgramRows
+        <PrepaidTitleWidget name={detail?.prepaidName ?? ''} />
+        <DetailLine />
+        <DetailSection heading="선불권 설명">
+          <DetailParagraph
+            text={
+              <>
+                {explanation.lead}
+                <AppText weight={700} style={styles.accent}>
+                  {explanation.accent}
+                </AppText>
+                {explanation.tail}
+              </>
+            }
+            testID="prepaid-modify-explanation"
+          />
+        </DetailSection>
+        <DetailLine />
+        <DetailSection heading={chooseHeading(detail?.count)}>
+          <PrepaidProgramCheckList
             programs={detail?.list ?? []}
             checks={controller.programChecks}
             onTap={(index) => controller.select(index)}
           />
-        </View>
-        <View style={styles.button}>
+          <View style={styles.gap60} />
           <ChangeColorButton
             text="수정완료"
             isActive={controller.selectionDone}
-            height={56}
+            height={styles.button.height}
             onTap={() => controller.putModify()}
           />
-        </View>
+        </DetailSection>
+        <View style={styles.gap80} />
       </ScrollWithLine>
     </View>
   );
 });
 
-const useStyles = createStyles(() => ({
+const useStyles = createStyles((s) => ({
   page: { flex: 1, backgroundColor: colors.white },
-  section: { paddingHorizontal: 16, paddingVertical: 30 },
-  heading: { fontSize: 16, color: colors.text, letterSpacing: tracking(16) },
-  choose: { marginBottom: 20 },
-  paragraph: {
-    marginTop: 12,
-    fontSize: 14,
-    lineHeight: 14 * 1.71,
-    color: colors.text,
-    letterSpacing: tracking(14),
-  },
-  accent: { marginTop: 0, color: colors.accent },
-  button: { marginTop: 30, marginBottom: 80, marginHorizontal: 16 },
+  accent: { fontSize: s.sp(14), color: colors.accent },
+  gap60: { height: s.h(60) },
+  button: { height: s.h(56) },
+  gap80: { height: s.h(80) },
 }));
