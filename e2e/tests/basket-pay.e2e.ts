@@ -59,7 +59,7 @@ test('the sample member manages the basket and reaches the pay page with two lin
   await expect(programs).toHaveCount(4);
   await expect(programs.nth(0)).toBeChecked();
   await expect(programs.nth(2)).toBeChecked();
-  await expect(page.getByTestId('prepaid-modify-explanation')).toContainText('15% 할인된');
+  await expect(page.getByTestId('prepaid-paragraph')).toContainText('15% 할인된');
   await shot(page, 'basket/pass-change');
   const done = page.getByTestId('prepaid-modify-page').getByTestId('change-color-button');
   await programs.nth(0).click();

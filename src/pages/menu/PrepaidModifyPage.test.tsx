@@ -142,10 +142,10 @@ describe('the texts', () => {
   test('the page shows the name, the explanation and the heading', async () => {
     await openPage(pass(2, [1, 3]));
     expect(screen.getByTestId('detail-name')).toHaveTextContent('프리미엄 정액권');
-    expect(screen.getByTestId('prepaid-modify-explanation')).toHaveTextContent(
+    expect(screen.getByTestId('prepaid-paragraph')).toHaveTextContent(
       '프리미엄 정액권은 아래 프로그램에서 2종류를 선택하여15% 할인된 가격으로 관리서비스를 받으실 수 있습니다',
     );
-    expect(within(screen.getByTestId('prepaid-modify-explanation')).getByText('15% 할인된')).toHaveStyle({
+    expect(within(screen.getByTestId('prepaid-paragraph')).getByText('15% 할인된')).toHaveStyle({
       color: colors.accent,
     });
     expect([chooseHeading(2), chooseHeading(null)]).toEqual([
