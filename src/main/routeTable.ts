@@ -4,6 +4,8 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { BasketPage } from '@/pages/basket/BasketPage';
+import { BasketController } from '@/pages/basket/controller/BasketController';
 import { BookmarkEventPage } from '@/pages/bookmark/BookmarkEventPage';
 import { BookmarkProgramPage } from '@/pages/bookmark/BookmarkProgramPage';
 import { BookmarkStorePage } from '@/pages/bookmark/BookmarkStorePage';
@@ -54,16 +56,20 @@ import { ReservationModifyPrepaidDetailPage } from '@/pages/manage/modify/Reserv
 import { ReservationModifyProgramDetailPage } from '@/pages/manage/modify/ReservationModifyProgramDetailPage';
 import { MenuController } from '@/pages/menu/controller/MenuController';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
+import { prepaidModifyBinding } from '@/pages/menu/controller/PrepaidModifyController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProductListController } from '@/pages/menu/controller/ProductListController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
 import { MenuListPage } from '@/pages/menu/MenuListPage';
 import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
+import { PrepaidModifyPage } from '@/pages/menu/PrepaidModifyPage';
 import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
 import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { PayController } from '@/pages/pay/controller/PayController';
+import { PayDetailPage } from '@/pages/pay/PayDetailPage';
 import { RecentProgramController } from '@/pages/recent/controller/RecentProgramController';
 import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
 import { RecentProgramPage } from '@/pages/recent/RecentProgramPage';
@@ -159,10 +165,10 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
   '/menu/list/product/list': { page: ProductListPage, binding: bindings.once(ProductListController) },
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
-  '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
-  '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
+  '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
+  '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
-  '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
+  '/menu/list/basket/prepaid': { page: PrepaidModifyPage, binding: prepaidModifyBinding },
   '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
   '/manage/list/program': {
     page: ReservationProgramDetailPage,
