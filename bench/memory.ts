@@ -1,12 +1,17 @@
 import type { Browser } from 'playwright-core';
 
 import { phonePage } from './browser';
+import { type HeapFigures, measureHeap } from './heap';
 
 export interface MemoryFigures {
   route: string;
-  heapAfterFirstKb: number;
-  heapAfterManyKb: number;
+  times: number;
+  afterFirst: HeapFigures;
+  afterMany: HeapFigures;
+  /** Of what the app keeps (the heap less compiled code): the goal's figure. */
   ratio: number;
+  /** Of the whole JS heap in use, compiled code included. */
+  usedRatio: number;
   controllersLeft: number;
 }
 
@@ -24,6 +29,8 @@ export async function measureMemory(
   appUrl: string,
   route: string,
   arg: unknown,
+  /** The test id of the route's page, gone from the document once its exit has finished. */
+  pageTestId: string,
   times: number,
 ): Promise<MemoryFigures> {
   const { context, page } = await phonePage(browser);
@@ -40,35 +47,35 @@ export async function measureMemory(
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
       for (let i = 0; i < ${count}; i += 1) {
         void nav.push(${JSON.stringify(route)}, ${JSON.stringify(arg)});
+        // The first opening may wait for the page's module.
+        while (nav.current.name !== ${JSON.stringify(route)}) await frame();
         await frame();
         nav.back();
         await frame();
       }
     })()`);
-  const heap = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const usage = await cdp.send('Runtime.getHeapUsage');
-    return usage.usedSize / 1024;
-  };
+  const exited = () =>
+    page.waitForFunction((id) => !document.querySelector(`[data-testid="${id}"]`), pageTestId);
   const controllers = () =>
     page.evaluate(
       () => (globalThis as unknown as { __ombrix: Handle }).__ombrix.registry.registeredTypes().length,
     );
   const before = await controllers();
   await openAndClose(1);
-  const first = await heap();
+  await exited();
+  const afterFirst = await measureHeap(cdp);
   await openAndClose(times - 1);
-  // Let the stack view finish its last exit before measuring.
-  await page.waitForTimeout(500);
-  const many = await heap();
+  await exited();
+  const afterMany = await measureHeap(cdp);
   const after = await controllers();
   await context.close();
   return {
     route,
-    heapAfterFirstKb: Math.round(first),
-    heapAfterManyKb: Math.round(many),
-    ratio: many / first,
+    times,
+    afterFirst,
+    afterMany,
+    ratio: afterMany.keptKb / afterFirst.keptKb,
+    usedRatio: afterMany.usedKb / afterFirst.usedKb,
     controllersLeft: after - before,
   };
 }

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { median, phonePage } from './browser';
+import { locate, settled, startAsMember, type Target, testIdSelector } from './page';
 import type { RecordedRequest, StandInServer } from '../server/testing';
 
 export interface OpeningFigures {
@@ -11,6 +12,8 @@ export interface OpeningFigures {
   /** What the app adds above the server's delay on each sequential round trip. */
   overheadMs: number;
   sequentialRoundTrips: number;
+  /** The fewest sequential round trips the operation allows. */
+  fewestRoundTrips: number;
   requests: number;
 }
 
@@ -18,23 +21,66 @@ export const serverDelayMs = 100;
 
 interface Opening {
   name: string;
-  /** Test ids to tap, in order; the last one starts the measured opening. */
-  taps: string[];
+  /** The controls to tap, in order; the last one starts the measured opening. */
+  taps: Target[];
   /** The test id of the destination's content. */
   content: string;
+  /**
+   * The fewest sequential round trips the operation allows: one, unless a request needs what an
+   * earlier one answers (the menu's program lists need its categories).
+   */
+  fewest: number;
 }
 
-// Each is a navigation control of the main screen: one fetch, lists fetched together, and the menu,
-// whose program lists need the categories first.
+const drawer = (entry: string): Target[] => ['drawer-button', `drawer-entry-${entry}`];
+const basket: Target[] = [...drawer('메뉴/결제'), { role: 'button', name: '장바구니' }];
+
+// Each opening is tapped on its real controls, from the main screen on.
 const openings: Opening[] = [
-  { name: 'FAQ (one list)', taps: ['drawer-button', 'drawer-entry-자주 묻는 질문'], content: 'faq-row-0' },
-  { name: 'events (two lists)', taps: ['drawer-button', 'drawer-entry-이벤트'], content: 'event-ing-0' },
-  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'placeholder-page' },
+  { name: 'FAQ (one list)', taps: drawer('자주 묻는 질문'), content: 'faq-row-0', fewest: 1 },
+  { name: 'events (two lists)', taps: drawer('이벤트'), content: 'event-ing-0', fewest: 1 },
+  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'coupon-widget', fewest: 1 },
+  { name: 'menu (categories, then their lists)', taps: drawer('메뉴/결제'), content: 'program-tile', fewest: 2 },
   {
-    name: 'menu (categories, then their lists)',
-    taps: ['drawer-button', 'drawer-entry-메뉴/결제'],
-    content: 'menu-list-page',
+    name: 'a program detail from the menu',
+    taps: [...drawer('메뉴/결제'), 'program-tile'],
+    content: 'program-price-box',
+    fewest: 1,
   },
+  { name: 'the basket', taps: basket, content: 'basket-row-0', fewest: 1 },
+  {
+    name: 'the pay page from the basket',
+    taps: [...basket, { text: '결제하기' }],
+    content: 'pay-item',
+    fewest: 1,
+  },
+  {
+    name: 'the slot table after a store and a day',
+    taps: [
+      'tab-mypage',
+      'mypage-entry-미예약 관리',
+      { within: 'manage-reserve-item-301', text: '예약' },
+      'booking-store-field',
+      { within: 'select-store-dialog', text: '잠실점' },
+      'booking-date-field',
+      'calendar-confirm',
+    ],
+    content: 'time-cell-available',
+    fewest: 1,
+  },
+  {
+    name: 'an event with its comments',
+    taps: [...drawer('이벤트'), { within: 'event-ing', text: '겨울 보습 케어 20% 할인' }],
+    content: 'event-comment-0',
+    fewest: 1,
+  },
+  {
+    name: 'the care history',
+    taps: ['tab-mypage', 'mypage-entry-관리 히스토리'],
+    content: 'manage-history-item',
+    fewest: 1,
+  },
+  { name: 'the store list', taps: drawer('지점안내'), content: 'store-near-0', fewest: 1 },
 ];
 
 /** Requests that arrive within this span of the first of a batch count as one round trip. */
@@ -53,28 +99,6 @@ export function sequentialRoundTrips(requests: readonly RecordedRequest[]): numb
   return trips;
 }
 
-const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Seoul' }).formatToParts(new Date());
-const part = (type: string) => Number(today.find((p) => p.type === type)?.value);
-// The daily pop-up stays away: it is not what is measured.
-const popupSeen = `${part('year')}-${part('month')}-${part('day')}`;
-
-async function startAsMember(page: Page, api: StandInServer, appUrl: string): Promise<void> {
-  const pair = api.login();
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, JSON.stringify(value));
-    },
-    {
-      autoLogin: true,
-      accessToken: pair.accessToken,
-      refreshToken: pair.refreshToken,
-      popupLastSeenDate: popupSeen,
-    },
-  );
-  await page.goto(appUrl);
-  await page.getByTestId('home-panel-user').waitFor();
-}
-
 interface Measured {
   ms: number;
   /** The wall clock (ms since the epoch) of the tap and of the content, for the server's log. */
@@ -82,8 +106,11 @@ interface Measured {
   to: number;
 }
 
-/** Taps the control and measures, in page time, until the content's test id is on screen. */
-async function tapAndWait(page: Page, tap: string, content: string): Promise<Measured> {
+/**
+ * Taps the control and measures, in page time, until an element with the content's test id is in
+ * the document and shown (a tab page that was there hidden counts once it shows).
+ */
+export async function tapAndWait(page: Page, tap: Target, content: string): Promise<Measured> {
   await page.evaluate(`(() => {
     window.__opening = { start: 0, end: 0, startClock: 0, endClock: 0 };
     document.addEventListener('click', () => {
@@ -91,20 +118,30 @@ async function tapAndWait(page: Page, tap: string, content: string): Promise<Mea
       window.__opening.start = performance.now();
       window.__opening.startClock = Date.now();
     }, { capture: true, once: true });
-    const seen = () => document.querySelector('[data-testid="${content}"]');
+    const shown = () => Array.from(document.querySelectorAll(${JSON.stringify(testIdSelector(content))}))
+      .some((element) => element.getClientRects().length > 0);
     new MutationObserver((_, observer) => {
-      if (window.__opening.start && !window.__opening.end && seen()) {
+      if (window.__opening.start && !window.__opening.end && shown()) {
         window.__opening.end = performance.now();
         window.__opening.endClock = Date.now();
         observer.disconnect();
       }
-    }).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'style'] });
   })()`);
-  await page.getByTestId(tap).click();
+  await locate(page, tap).click();
   await page.waitForFunction('window.__opening.end > 0', undefined, { timeout: 15000 });
   return (await page.evaluate(
     '({ ms: window.__opening.end - window.__opening.start, from: window.__opening.startClock, to: window.__opening.endClock })',
   )) as Measured;
+}
+
+/** The requests an opening could have waited for, by the server's log. */
+export function waitedFor(api: StandInServer, measured: Measured): RecordedRequest[] {
+  // A request whose answer came after the content was on screen (a later load of the opened page,
+  // a refresh of the screen left) does not count.
+  return api.requests.filter(
+    (r) => r.receivedAt >= measured.from && r.receivedAt + serverDelayMs <= measured.to,
+  );
 }
 
 export async function measureOpenings(
@@ -122,22 +159,19 @@ export async function measureOpenings(
       api.reset();
       const { context, page } = await phonePage(browser);
       await startAsMember(page, api, appUrl);
-      for (const tap of opening.taps.slice(0, -1)) {
-        await page.getByTestId(tap).click();
-        await page.waitForTimeout(400);
+      const last = opening.taps[opening.taps.length - 1];
+      for (const [index, tap] of opening.taps.slice(0, -1).entries()) {
+        await locate(page, tap).click();
+        await settled(page, opening.taps[index + 1]);
       }
       api.clearLog();
       api.delay('*', serverDelayMs);
-      const measured = await tapAndWait(page, opening.taps[opening.taps.length - 1], opening.content);
+      const measured = await tapAndWait(page, last, opening.content);
       api.delay('*', 0);
       totals.push(measured.ms);
-      // Only what the opening could have waited for: a request whose answer came after the content
-      // was on screen (a later load of the opened page, a refresh of the screen left) does not count.
-      const waitedFor = api.requests.filter(
-        (r) => r.receivedAt >= measured.from && r.receivedAt + serverDelayMs <= measured.to,
-      );
-      trips = sequentialRoundTrips(waitedFor);
-      requests = waitedFor.length;
+      const waited = waitedFor(api, measured);
+      trips = sequentialRoundTrips(waited);
+      requests = waited.length;
       await context.close();
     }
     const totalMs = median(totals);
@@ -147,6 +181,7 @@ export async function measureOpenings(
       totalMs,
       overheadMs: totalMs - trips * serverDelayMs,
       sequentialRoundTrips: trips,
+      fewestRoundTrips: opening.fewest,
       requests,
     });
   }

@@ -8,6 +8,13 @@ export interface BundleSize {
   gzip: number;
 }
 
+export interface BundleSizes extends BundleSize {
+  /** What the page loads before its first paint: the scripts named in index.html. */
+  first: BundleSize;
+  /** How many JavaScript files the export has. */
+  files: number;
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -15,17 +22,29 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** Every JavaScript file of a web export, raw and gzipped (level 9, as a CDN would serve it). */
-export function bundleSize(dist: string): BundleSize {
-  return filesUnder(dist)
-    .filter((path) => path.endsWith('.js'))
-    .reduce(
-      (sum, file) => {
-        const bytes = readFileSync(file);
-        return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
-      },
-      { raw: 0, gzip: 0 },
-    );
+function sizeOf(files: string[]): BundleSize {
+  return files.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+/**
+ * Every JavaScript file of a web export, raw and gzipped (level 9, as a CDN would serve it), and
+ * the part of it the page loads first (the rest are the page chunks, loaded later).
+ */
+export function bundleSize(dist: string): BundleSizes {
+  const files = filesUnder(dist).filter((path) => path.endsWith('.js'));
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = new Set([...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((match) => basename(match[1])));
+  return {
+    ...sizeOf(files),
+    first: sizeOf(files.filter((file) => named.has(basename(file)))),
+    files: files.length,
+  };
 }
 
 export interface FontFile {

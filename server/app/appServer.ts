@@ -11,6 +11,7 @@ import { controlPrefix, createControlRouter } from './controlRoutes';
 import { type ControlSurface, DelayTable, type Fault, type RecordedRequest } from './controls';
 import { messages, rawReply, refuse, type Reply } from './envelope';
 import { asObject } from './fields';
+import { lengthenList, type LongList } from './longLists';
 import { TokenStore } from './tokens';
 
 export interface AppServerOptions {
@@ -86,6 +87,10 @@ export class AppServer implements ControlSurface {
   expireTokens(options: { refresh?: boolean } = {}): void {
     if (options.refresh) this.tokens.expireAll();
     else this.tokens.expireAccess();
+  }
+
+  lengthen(list: LongList, count: number): void {
+    lengthenList(this.state, list, count);
   }
 
   login(email: string = sampleMember.email): { accessToken: string; refreshToken: string; userId: number } {

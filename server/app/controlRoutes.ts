@@ -1,10 +1,14 @@
 import type { ControlSurface, Fault } from './controls';
 import { messages, ok, refuse, type Reply } from './envelope';
 import { textOf } from './fields';
+import { type LongList, longLists } from './longLists';
 import type { Query } from '../http/request';
 import { Router } from '../http/router';
 
 export const controlPrefix = '/__control/';
+
+/** The longest a list is made: the benchmark's long lists have a thousand rows. */
+const maxLongList = 5000;
 
 type ControlHandler = (body: Record<string, unknown> | undefined, query: Query) => Reply;
 
@@ -86,6 +90,15 @@ export function createControlRouter(target: ControlSurface): Router<ControlHandl
     })
     .add('POST', '/__control/expire-tokens', (body) => {
       target.expireTokens({ refresh: body?.refresh === true });
+      return ok(null);
+    })
+    .add('POST', '/__control/long-list', (body) => {
+      const list = textOf(body, 'list');
+      const count = body?.count;
+      if (!longLists.includes(list as LongList) || !Number.isInteger(count) || (count as number) < 1)
+        return bad();
+      if ((count as number) > maxLongList) return bad();
+      target.lengthen(list as LongList, count as number);
       return ok(null);
     })
     .add('POST', '/__control/login', (body) => {

@@ -1,5 +1,6 @@
 import { matchPattern } from '../http/router';
 import type { ServerState } from '../state';
+import type { LongList } from './longLists';
 
 export interface RecordedRequest {
   method: string;
@@ -40,6 +41,11 @@ export interface ControlSurface {
   setTokenLifetime(ms: number): void;
   /** Every access token expires; with `refresh: true` every refresh token as well. */
   expireTokens(options?: { refresh?: boolean }): void;
+  /**
+   * Makes a paged list exactly `count` rows long (the sample member's notifications or care
+   * history, or the first event's comments), for long-list tests and the benchmark.
+   */
+  lengthen(list: LongList, count: number): void;
   /** Issues a pair without a request; the first sample member by default. */
   login(email?: string): { accessToken: string; refreshToken: string; userId: number };
   reset(): void;

@@ -48,6 +48,7 @@ export function appServerHandle(app: AppServer, listening: () => Listening): Sta
     clearFaults: () => app.clearFaults(),
     delay: (path, ms) => app.delay(path, ms),
     setTokenLifetime: (ms) => app.setTokenLifetime(ms),
+    lengthen: (list, count) => app.lengthen(list, count),
     expireTokens: (expiry) => app.expireTokens(expiry),
     login: (email) => app.login(email),
     reset: () => app.reset(),
