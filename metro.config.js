@@ -7,4 +7,10 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// On devices a module runs at its first use rather than at start (the web export splits the pages
+// into chunks instead, at the route table's dynamic imports).
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform !== 'web' },
+});
+
 module.exports = config;

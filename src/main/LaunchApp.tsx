@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
+import { reaction } from 'mobx';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/text/AppText';
@@ -16,8 +17,9 @@ import { ScreenUtilInit } from '@/core/screen/ScreenUtilInit';
 import { registry } from '@/core/state/registry';
 
 import { exposeDebugHandle } from './debugHandle';
+import { loadAllPages } from './lazyRoute';
 import { nav } from './navigation';
-import { pageTable, routeBindings, routeTable } from './routeTable';
+import { pageReadiness, pageTable, routeBindings, routeTable } from './routeTable';
 
 const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
@@ -29,10 +31,33 @@ const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, t
 function startShell(): void {
   overlays.setOwnerSource(() => nav.current?.key);
   nav.onLeave((key) => overlays.closeOwnedBy(key));
-  nav.configure(routeBindings());
+  nav.configure(routeBindings(), pageReadiness);
   InitBindings.dependencies();
   nav.start('/');
   exposeDebugHandle({ nav, registry });
+  if (Platform.OS === 'web') loadPagesOnceStarted();
+}
+
+/**
+ * The web export fetches the pages' chunks while the first page after the splash is idle, so that
+ * an opening later waits for no chunk. Devices keep every module for its first use.
+ */
+function loadPagesOnceStarted(): void {
+  const stop = reaction(
+    () => nav.current?.name,
+    (name) => {
+      if (name === undefined || name === '/') return;
+      stop();
+      whenIdle(() => void loadAllPages());
+    },
+  );
+}
+
+function whenIdle(run: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: object) => void })
+    .requestIdleCallback;
+  if (idle) idle(run, { timeout: 2000 });
+  else setTimeout(run, 500);
 }
 
 /** The root view: the design-size adapter around the app shell. */

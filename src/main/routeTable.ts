@@ -1,118 +1,40 @@
 import type { ComponentType } from 'react';
 
-import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
-import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
-import { BasketPage } from '@/pages/basket/BasketPage';
-import { BasketController } from '@/pages/basket/controller/BasketController';
-import { BookmarkEventPage } from '@/pages/bookmark/BookmarkEventPage';
-import { BookmarkProgramPage } from '@/pages/bookmark/BookmarkProgramPage';
-import { BookmarkStorePage } from '@/pages/bookmark/BookmarkStorePage';
-import { BookmarkEventController } from '@/pages/bookmark/controller/BookmarkEventController';
-import { BookmarkProgramController } from '@/pages/bookmark/controller/BookmarkProgramController';
-import { BookmarkStoreController } from '@/pages/bookmark/controller/BookmarkStoreController';
-import { CouponController } from '@/pages/coupon/controller/CouponController';
-import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
-import { CouponPage } from '@/pages/coupon/CouponPage';
-import { MyCouponPage } from '@/pages/coupon/MyCouponPage';
-import { EventController } from '@/pages/event/controller/EventController';
-import { EventDetailController } from '@/pages/event/controller/EventDetailController';
-import { EventDetailPage } from '@/pages/event/EventDetailPage';
-import { EventPage } from '@/pages/event/EventPage';
-import { FindController } from '@/pages/find/controller/FindController';
-import { FindIdPage } from '@/pages/find/FindIdPage';
-import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
-import { FindPasswordPage } from '@/pages/find/FindPasswordPage';
-import { FindPasswordReSettingPage } from '@/pages/find/FindPasswordReSettingPage';
-import { UserTierController } from '@/pages/grade/controller/UserTierController';
-import { UserTierPage } from '@/pages/grade/UserTierPage';
-import { ChannelTalk } from '@/pages/home/ChannelTalk';
-import { FaqController } from '@/pages/information/controller/FaqController';
-import { HowToController } from '@/pages/information/controller/HowToController';
-import { InformationController } from '@/pages/information/controller/InformationController';
-import { NoticeController } from '@/pages/information/controller/NoticeController';
-import { DeclarationController } from '@/pages/information/declaration/controller/DeclarationController';
-import { DeclarationPage } from '@/pages/information/declaration/DeclarationPage';
-import { FaqPage } from '@/pages/information/FaqPage';
-import { HowToPage } from '@/pages/information/HowToPage';
-import { InformationPage } from '@/pages/information/InformationPage';
-import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
-import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
-import { bookingBinding } from '@/pages/manage/detail/controller/bookingBinding';
-import { ReservationPrepaidController } from '@/pages/manage/detail/controller/ReservationPrepaidController';
-import { ReservationProgramController } from '@/pages/manage/detail/controller/ReservationProgramController';
-import { ReservationPrepaidDetailPage } from '@/pages/manage/detail/ReservationPrepaidDetailPage';
-import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
-import { ManageHistoryController } from '@/pages/manage/history/controller/ManageHistoryController';
-import { ManageHistoryPage } from '@/pages/manage/history/ManageHistoryPage';
-import { ManageController } from '@/pages/manage/list/controller/ManageController';
-import { ManagePage } from '@/pages/manage/list/ManagePage';
-import { ReservationModifyPrepaidController } from '@/pages/manage/modify/controller/ReservationModifyPrepaidController';
-import { ReservationModifyProgramController } from '@/pages/manage/modify/controller/ReservationModifyProgramController';
-import { ReservationModifyPrepaidDetailPage } from '@/pages/manage/modify/ReservationModifyPrepaidDetailPage';
-import { ReservationModifyProgramDetailPage } from '@/pages/manage/modify/ReservationModifyProgramDetailPage';
-import { MenuController } from '@/pages/menu/controller/MenuController';
-import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
-import { prepaidModifyBinding } from '@/pages/menu/controller/PrepaidModifyController';
-import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
-import { ProductListController } from '@/pages/menu/controller/ProductListController';
-import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
-import { MenuListPage } from '@/pages/menu/MenuListPage';
-import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
-import { PrepaidModifyPage } from '@/pages/menu/PrepaidModifyPage';
-import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
-import { ProductListPage } from '@/pages/menu/ProductListPage';
-import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
-import { PayController } from '@/pages/pay/controller/PayController';
-import { PayDetailPage } from '@/pages/pay/PayDetailPage';
-import { RecentProgramController } from '@/pages/recent/controller/RecentProgramController';
-import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
-import { RecentProgramPage } from '@/pages/recent/RecentProgramPage';
-import { RecentStorePage } from '@/pages/recent/RecentStorePage';
-import { RetentionController } from '@/pages/retention/controller/RetentionController';
-import { RetentionListPage } from '@/pages/retention/RetentionListPage';
-import { SearchController } from '@/pages/search/controller/SearchController';
-import { SearchPage } from '@/pages/search/SearchPage';
-import { AppSecurePage } from '@/pages/setting/AppSecurePage';
-import { AppSettingPage } from '@/pages/setting/AppSettingPage';
-import { SignUpController } from '@/pages/signup/controller/SignUpController';
-import { SignUpAgreePage } from '@/pages/signup/SignUpAgreePage';
-import { SignUpCongratulations } from '@/pages/signup/SignUpCongratulations';
-import { SignUpPageStep1 } from '@/pages/signup/SignUpPageStep1';
-import { SignUpPageStep2 } from '@/pages/signup/SignUpPageStep2';
-import { SignUpPageStep3 } from '@/pages/signup/SignUpPageStep3';
-import { SignUpPageStep4 } from '@/pages/signup/SignUpPageStep4';
-import { SignUpPageStep5 } from '@/pages/signup/SignUpPageStep5';
-import { SignUpPageStep6 } from '@/pages/signup/SignUpPageStep6';
-import { SignUpPageStep7 } from '@/pages/signup/SignUpPageStep7';
 import { SplashPage } from '@/pages/splash/SplashPage';
-import { StoreDetailController } from '@/pages/store/controller/StoreDetailController';
-import { StoreListController } from '@/pages/store/controller/StoreListController';
-import { StoreDetailPage } from '@/pages/store/StoreDetailPage';
-import { StoreListPage } from '@/pages/store/StoreListPage';
-import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
-import { SumUserPrepaidController } from '@/pages/user/controller/SumUserPrepaidController';
-import { UserDataController } from '@/pages/user/controller/UserDataController';
-import { UserPrepaidListController } from '@/pages/user/controller/UserPrepaidListController';
-import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
-import { UserDataPage } from '@/pages/user/data/UserDataPage';
-import { SumUserPrepaidPage } from '@/pages/user/prepaid/SumUserPrepaidPage';
-import { UserPrepaidListPage } from '@/pages/user/prepaid/UserPrepaidListPage';
 
+import { type LazyPage, lazyPage, lazyRoute, type RouteEntry } from './lazyRoute';
 import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
 import { placeholderPage } from './placeholder/PlaceholderPage';
 import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
-/** A route's page and binding; the binding's controller must take the route's argument `A`. */
-export interface RouteEntry<A = never> {
-  page: ComponentType;
-  binding?: RouteBinding<A>;
-}
+export type { RouteEntry } from './lazyRoute';
+
+// The areas' modules, each a chunk of the web export.
+const basket = () => import('@/pages/basket/routes');
+const bookmark = () => import('@/pages/bookmark/routes');
+const coupon = () => import('@/pages/coupon/routes');
+const event = () => import('@/pages/event/routes');
+const find = () => import('@/pages/find/routes');
+const grade = () => import('@/pages/grade/routes');
+const home = () => import('@/pages/home/routes');
+const information = () => import('@/pages/information/routes');
+const manage = () => import('@/pages/manage/routes');
+const menu = () => import('@/pages/menu/routes');
+const pay = () => import('@/pages/pay/routes');
+const recent = () => import('@/pages/recent/routes');
+const retention = () => import('@/pages/retention/routes');
+const search = () => import('@/pages/search/routes');
+const setting = () => import('@/pages/setting/routes');
+const signup = () => import('@/pages/signup/routes');
+const store = () => import('@/pages/store/routes');
+const user = () => import('@/pages/user/routes');
+const simpleNotice = () => import('@/common/dialog/SimpleNoticeDialog');
 
 type BindingKind = 'once' | 'perPage' | 'object';
 
@@ -121,7 +43,11 @@ const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
 
 // Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
 // Routes that share a controller share its placeholder type too.
-function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry<RouteArgs[R]> {
+function pending<R extends RouteName>(
+  route: R,
+  controllerName: string,
+  kind: BindingKind,
+): RouteEntry<RouteArgs[R]> {
   // A controller shared by two routes serves routes of one argument type.
   const controller =
     (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
@@ -150,70 +76,168 @@ export function placeholderFor<R extends RouteName>(
 /**
  * Every named route with its page and binding. Typed per route: a binding whose controller's
  * `onInit` does not take the route's `RouteArgs` entry is a type error here.
+ *
+ * The splash, the login page and the main screen are in the first bundle; every other page comes
+ * with its area's module (`src/pages/<area>/routes.ts`), loaded on its first opening (the web export
+ * makes each a chunk; devices initialise it then). A new page: export it and its controller from its
+ * area's `routes.ts`, and add `lazyRoute(area, (m) => ({ page: m.Page, binding: … }))` here.
  */
 export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/': { page: SplashPage },
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
-  '/login/sign-up': { page: SignUpAgreePage, binding: bindings.once(SignUpController) },
+  '/login/sign-up': lazyRoute(signup, (m) => ({
+    page: m.SignUpAgreePage,
+    binding: bindings.once(m.SignUpController),
+  })),
   // Every look-up makes a new one: each page and the verification page hold their own.
-  '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
-  '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
-  '/menu/list': { page: MenuListPage, binding: bindings.once(MenuController) },
-  '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
-  '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
-  '/menu/list/product/list': { page: ProductListPage, binding: bindings.once(ProductListController) },
-  '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
-  '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
-  '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
+  '/login/find/id': lazyRoute(find, (m) => ({
+    page: m.FindIdPage,
+    binding: bindings.perPage(m.FindController),
+  })),
+  '/login/find/password': lazyRoute(find, (m) => ({
+    page: m.FindPasswordPage,
+    binding: bindings.perPage(m.FindController),
+  })),
+  '/menu/list': lazyRoute(menu, (m) => ({ page: m.MenuListPage, binding: bindings.once(m.MenuController) })),
+  '/menu/list/program': lazyRoute(menu, (m) => ({
+    page: m.ProgramDetailPage,
+    binding: bindings.perPage(m.ProgramDetailController),
+  })),
+  '/menu/list/prepaid': lazyRoute(menu, (m) => ({
+    page: m.PrepaidDetailPage,
+    binding: bindings.perPage(m.PrepaidDetailController),
+  })),
+  '/menu/list/product/list': lazyRoute(menu, (m) => ({
+    page: m.ProductListPage,
+    binding: bindings.once(m.ProductListController),
+  })),
+  '/menu/list/product': lazyRoute(menu, (m) => ({
+    page: m.ProductDetailPage,
+    binding: bindings.perPage(m.ProductDetailController),
+  })),
+  '/menu/list/basket': lazyRoute(basket, (m) => ({
+    page: m.BasketPage,
+    binding: bindings.once(m.BasketController),
+  })),
+  '/menu/pay': lazyRoute(pay, (m) => ({ page: m.PayDetailPage, binding: bindings.once(m.PayController) })),
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
-  '/menu/list/basket/prepaid': { page: PrepaidModifyPage, binding: prepaidModifyBinding },
-  '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
-  '/manage/list/program': {
-    page: ReservationProgramDetailPage,
-    binding: bookingBinding(ReservationProgramController),
-  },
-  '/manage/list/prepaid': {
-    page: ReservationPrepaidDetailPage,
-    binding: bookingBinding(ReservationPrepaidController),
-  },
-  '/manage/list/program/modify': {
-    page: ReservationModifyProgramDetailPage,
-    binding: bookingBinding(ReservationModifyProgramController),
-  },
-  '/manage/list/prepaid/modify': {
-    page: ReservationModifyPrepaidDetailPage,
-    binding: bookingBinding(ReservationModifyPrepaidController),
-  },
-  '/manage/history': { page: ManageHistoryPage, binding: bindings.once(ManageHistoryController) },
-  '/coupon/list': { page: CouponPage, binding: bindings.once(CouponController) },
-  '/coupon/my': { page: MyCouponPage, binding: bindings.once(MyCouponController) },
-  '/event/list': { page: EventPage, binding: bindings.once(EventController) },
-  '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
+  '/menu/list/basket/prepaid': lazyRoute(menu, (m) => ({
+    page: m.PrepaidModifyPage,
+    binding: m.prepaidModifyBinding,
+  })),
+  '/manage/list': lazyRoute(manage, (m) => ({
+    page: m.ManagePage,
+    binding: bindings.once(m.ManageController),
+  })),
+  '/manage/list/program': lazyRoute(manage, (m) => ({
+    page: m.ReservationProgramDetailPage,
+    binding: m.bookingBinding(m.ReservationProgramController),
+  })),
+  '/manage/list/prepaid': lazyRoute(manage, (m) => ({
+    page: m.ReservationPrepaidDetailPage,
+    binding: m.bookingBinding(m.ReservationPrepaidController),
+  })),
+  '/manage/list/program/modify': lazyRoute(manage, (m) => ({
+    page: m.ReservationModifyProgramDetailPage,
+    binding: m.bookingBinding(m.ReservationModifyProgramController),
+  })),
+  '/manage/list/prepaid/modify': lazyRoute(manage, (m) => ({
+    page: m.ReservationModifyPrepaidDetailPage,
+    binding: m.bookingBinding(m.ReservationModifyPrepaidController),
+  })),
+  '/manage/history': lazyRoute(manage, (m) => ({
+    page: m.ManageHistoryPage,
+    binding: bindings.once(m.ManageHistoryController),
+  })),
+  '/coupon/list': lazyRoute(coupon, (m) => ({
+    page: m.CouponPage,
+    binding: bindings.once(m.CouponController),
+  })),
+  '/coupon/my': lazyRoute(coupon, (m) => ({
+    page: m.MyCouponPage,
+    binding: bindings.once(m.MyCouponController),
+  })),
+  '/event/list': lazyRoute(event, (m) => ({ page: m.EventPage, binding: bindings.once(m.EventController) })),
+  '/event/detail': lazyRoute(event, (m) => ({
+    page: m.EventDetailPage,
+    binding: bindings.once(m.EventDetailController),
+  })),
   // Every look-up makes a new one; the page looks it up once.
-  '/tier': { page: UserTierPage, binding: bindings.perPage(UserTierController) },
-  '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
-  '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
-  '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
-  '/search': { page: SearchPage, binding: bindings.once(SearchController) },
-  '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
-  '/information': { page: InformationPage, binding: bindings.once(InformationController) },
-  '/howto': { page: HowToPage, binding: bindings.once(HowToController) },
-  '/notice/list': { page: NoticePage, binding: bindings.once(NoticeController) },
-  '/faq/list': { page: FaqPage, binding: bindings.once(FaqController) },
-  '/bookmark/program': { page: BookmarkProgramPage, binding: bindings.once(BookmarkProgramController) },
-  '/bookmark/store': { page: BookmarkStorePage, binding: bindings.once(BookmarkStoreController) },
-  '/bookmark/event': { page: BookmarkEventPage, binding: bindings.once(BookmarkEventController) },
-  '/retention/product': { page: RetentionListPage, binding: bindings.once(RetentionController) },
+  '/tier': lazyRoute(grade, (m) => ({
+    page: m.UserTierPage,
+    binding: bindings.perPage(m.UserTierController),
+  })),
+  '/declaration': lazyRoute(information, (m) => ({
+    page: m.DeclarationPage,
+    binding: bindings.once(m.DeclarationController),
+  })),
+  '/store/list': lazyRoute(store, (m) => ({
+    page: m.StoreListPage,
+    binding: bindings.once(m.StoreListController),
+  })),
+  '/store/detail': lazyRoute(store, (m) => ({
+    page: m.StoreDetailPage,
+    binding: bindings.perPage(m.StoreDetailController),
+  })),
+  '/search': lazyRoute(search, (m) => ({ page: m.SearchPage, binding: bindings.once(m.SearchController) })),
+  '/certification': lazyRoute(signup, (m) => ({
+    page: m.buildCertificationPage(),
+    binding: bindings.once(m.SignUpController),
+  })),
+  '/information': lazyRoute(information, (m) => ({
+    page: m.InformationPage,
+    binding: bindings.once(m.InformationController),
+  })),
+  '/howto': lazyRoute(information, (m) => ({ page: m.HowToPage, binding: bindings.once(m.HowToController) })),
+  '/notice/list': lazyRoute(information, (m) => ({
+    page: m.NoticePage,
+    binding: bindings.once(m.NoticeController),
+  })),
+  '/faq/list': lazyRoute(information, (m) => ({ page: m.FaqPage, binding: bindings.once(m.FaqController) })),
+  '/bookmark/program': lazyRoute(bookmark, (m) => ({
+    page: m.BookmarkProgramPage,
+    binding: bindings.once(m.BookmarkProgramController),
+  })),
+  '/bookmark/store': lazyRoute(bookmark, (m) => ({
+    page: m.BookmarkStorePage,
+    binding: bindings.once(m.BookmarkStoreController),
+  })),
+  '/bookmark/event': lazyRoute(bookmark, (m) => ({
+    page: m.BookmarkEventPage,
+    binding: bindings.once(m.BookmarkEventController),
+  })),
+  '/retention/product': lazyRoute(retention, (m) => ({
+    page: m.RetentionListPage,
+    binding: bindings.once(m.RetentionController),
+  })),
   // The merge screen's success reloads this registration's list.
-  '/user/prepaid': { page: UserPrepaidListPage, binding: bindings.once(UserPrepaidListController) },
-  '/user/prepaid/sum': { page: SumUserPrepaidPage, binding: bindings.once(SumUserPrepaidController) },
+  '/user/prepaid': lazyRoute(user, (m) => ({
+    page: m.UserPrepaidListPage,
+    binding: bindings.once(m.UserPrepaidListController),
+  })),
+  '/user/prepaid/sum': lazyRoute(user, (m) => ({
+    page: m.SumUserPrepaidPage,
+    binding: bindings.once(m.SumUserPrepaidController),
+  })),
   // The verification page's phone change writes into this registration.
-  '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
-  '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
-  '/recent/store': { page: RecentStorePage, binding: bindings.once(RecentStoreController) },
-  '/recent/program': { page: RecentProgramPage, binding: bindings.once(RecentProgramController) },
+  '/user/data': lazyRoute(user, (m) => ({
+    page: m.UserDataPage,
+    binding: bindings.once(m.UserDataController),
+  })),
+  '/user/data/password': lazyRoute(user, (m) => ({
+    page: m.ModifyPasswordPage,
+    binding: bindings.once(m.ModifyPasswordController),
+  })),
+  '/recent/store': lazyRoute(recent, (m) => ({
+    page: m.RecentStorePage,
+    binding: bindings.once(m.RecentStoreController),
+  })),
+  '/recent/program': lazyRoute(recent, (m) => ({
+    page: m.RecentProgramPage,
+    binding: bindings.once(m.RecentProgramController),
+  })),
 };
 
 /** What `nav` runs when a route goes on the stack. */
@@ -224,20 +248,27 @@ export function routeBindings(): Record<string, RouteBinding | undefined> {
 
 /** Pages pushed without a route name. */
 export const pageTable: Record<PageKind, ComponentType> = {
-  AppSettingPage,
-  AppSecurePage,
-  NoticeDetailPage,
-  SimpleNoticeDialog: SimpleNoticeDialogPage,
-  Certification: buildCertificationPage(),
-  SignUpPageStep1,
-  SignUpPageStep2,
-  SignUpPageStep3,
-  SignUpPageStep4,
-  SignUpPageStep5,
-  SignUpPageStep6,
-  SignUpPageStep7,
-  SignUpCongratulations,
-  FindIdResultPage,
-  FindPasswordReSettingPage,
-  ChannelTalk,
+  AppSettingPage: lazyPage(setting, (m) => m.AppSettingPage),
+  AppSecurePage: lazyPage(setting, (m) => m.AppSecurePage),
+  NoticeDetailPage: lazyPage(information, (m) => m.NoticeDetailPage),
+  SimpleNoticeDialog: lazyPage(simpleNotice, (m) => m.SimpleNoticeDialogPage),
+  Certification: lazyPage(signup, (m) => m.buildCertificationPage()),
+  SignUpPageStep1: lazyPage(signup, (m) => m.SignUpPageStep1),
+  SignUpPageStep2: lazyPage(signup, (m) => m.SignUpPageStep2),
+  SignUpPageStep3: lazyPage(signup, (m) => m.SignUpPageStep3),
+  SignUpPageStep4: lazyPage(signup, (m) => m.SignUpPageStep4),
+  SignUpPageStep5: lazyPage(signup, (m) => m.SignUpPageStep5),
+  SignUpPageStep6: lazyPage(signup, (m) => m.SignUpPageStep6),
+  SignUpPageStep7: lazyPage(signup, (m) => m.SignUpPageStep7),
+  SignUpCongratulations: lazyPage(signup, (m) => m.SignUpCongratulations),
+  FindIdResultPage: lazyPage(find, (m) => m.FindIdResultPage),
+  FindPasswordReSettingPage: lazyPage(find, (m) => m.FindPasswordReSettingPage),
+  ChannelTalk: lazyPage(home, (m) => m.ChannelTalk),
 };
+
+/** What a route or a page pushed without a name waits for before it goes on the stack. */
+export function pageReadiness(name: string): Promise<void> | null {
+  const entry: Pick<RouteEntry, 'ready'> | undefined =
+    name in routeTable ? routeTable[name as RouteName] : (pageTable[name as PageKind] as Partial<LazyPage>);
+  return entry?.ready?.() ?? null;
+}

@@ -28,6 +28,12 @@ export type RouteBinding<A = never> = (context: { owner: string; arg: A }) => vo
 type ArgTuple<A> = undefined extends A ? [arg?: A] : [arg: A];
 
 /**
+ * What must arrive before a route or page can go on the stack (its lazily loaded module): null
+ * when it is there already, so that an opening of a loaded page stays immediate.
+ */
+export type Readiness = (name: string) => Promise<void> | null;
+
+/**
  * The page stack. It is the source of truth: the native stack view follows it, and the view's own
  * pops (system back, swipe) are reported back through `syncFromView`. Bindings run when an entry is
  * added; the controllers an entry registered are released when it leaves.
@@ -38,6 +44,7 @@ export class AppNavigator<Routes extends object, Pages extends object> {
   readonly openings: Opening[] = [];
 
   private bindings: Record<string, RouteBinding | undefined> = {};
+  private readiness: Readiness = () => null;
   private readonly leaveListeners: ((key: string) => void)[] = [];
   private readonly waiters = new Map<string, (result: unknown) => void>();
   private counter = 0;
@@ -46,8 +53,9 @@ export class AppNavigator<Routes extends object, Pages extends object> {
     makeObservable<this, 'setStack'>(this, { stack: observableRef, setStack: action });
   }
 
-  configure(bindings: Record<string, RouteBinding | undefined>): void {
+  configure(bindings: Record<string, RouteBinding | undefined>, readiness?: Readiness): void {
     this.bindings = bindings;
+    if (readiness) this.readiness = readiness;
   }
 
   /** Called with the key of every page that leaves the stack, after its controllers are released. */
@@ -129,6 +137,16 @@ export class AppNavigator<Routes extends object, Pages extends object> {
   }
 
   private open(mode: OpeningMode, name: string, arg: unknown, unnamed: boolean): Promise<unknown> {
+    const loading = this.readiness(name);
+    if (!loading) return this.openNow(mode, name, arg, unnamed);
+    // A page whose module could not be loaded (no connection) does not open; a later tap tries again.
+    return loading.then(
+      () => this.openNow(mode, name, arg, unnamed),
+      () => undefined,
+    );
+  }
+
+  private openNow(mode: OpeningMode, name: string, arg: unknown, unnamed: boolean): Promise<unknown> {
     // The duplicate guard: opening what is already the current page does nothing; clear always acts.
     if (mode !== 'clear' && this.current?.name === name) return Promise.resolve(undefined);
     this.openings.push({ mode, name, arg });

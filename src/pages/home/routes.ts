@@ -1,0 +1,2 @@
+// The area's pages and controllers for the route table: loaded together, on the first opening of one.
+export { ChannelTalk } from './ChannelTalk';
