@@ -10,12 +10,19 @@ import type { MovesClass } from './RouteBase';
 export function CatalogMoves<B extends MovesClass>(Base: B) {
   abstract class CatalogMoves extends Base {
     /**
-     * The categories come first, alone; then every category's programs and the other four lists
-     * are fetched together.
+     * The categories go out with the four lists that need nothing; every category's programs
+     * follow the categories' reply, together. Two round trips: the fewest the programs allow.
      */
     async moveMenuListPage(): Promise<void> {
       const http = DioHttp.instance();
-      const categories = await orEmpty(http.getProgramCategoryInfoList());
+      const asked = orEmpty(http.getProgramCategoryInfoList());
+      const others = Promise.all([
+        orEmpty(http.getPrepaidInfoList()),
+        orEmpty(http.getBannerList()),
+        orEmpty(http.getProductCategoryInfoList()),
+        orEmpty(http.getProductRank()),
+      ]);
+      const categories = await asked;
 
       // Every category takes its place now, so the map keeps the server's order whatever
       // answers first; a category without an id keeps its empty list and asks for nothing.
@@ -29,13 +36,7 @@ export function CatalogMoves<B extends MovesClass>(Base: B) {
           orEmpty(http.getProgramInfoList(id)).then((list) => void program.set(category, list)),
         );
       }
-      const [prepaid, banner, productCategory, productRank] = await Promise.all([
-        orEmpty(http.getPrepaidInfoList()),
-        orEmpty(http.getBannerList()),
-        orEmpty(http.getProductCategoryInfoList()),
-        orEmpty(http.getProductRank()),
-        ...programFetches,
-      ]);
+      const [[prepaid, banner, productCategory, productRank]] = await Promise.all([others, ...programFetches]);
       void nav.push('/menu/list', { program, prepaid, banner, productCategory, productRank });
     }
 

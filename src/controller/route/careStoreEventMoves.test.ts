@@ -176,7 +176,8 @@ const rows: MoveRow[] = [
   {
     name: 'moveEventDetailPage',
     run: (c) => c.moveEventDetailPage(1),
-    sent: ['GET /api/event?event_id=1'],
+    // The first comments go with the detail, for the page to take.
+    sent: ['GET /api/event?event_id=1', 'GET /api/event/comment?event_id=1&size=20&page=0'],
     to: route('push', '/event/detail', (http) => http.getEventDetail(1)),
     guest: guestOpens,
   },

@@ -42,6 +42,7 @@ test.each<[string, Move, number, string]>([
   ['moveManagePage', (c) => c.moveManagePage(), 2, 'push /manage/list'],
   ['moveStoreListPage', (c) => c.moveStoreListPage(), 2, 'push /store/list'],
   ['moveEventListPage', (c) => c.moveEventListPage(), 2, 'push /event/list'],
+  ['moveEventDetailPage', (c) => c.moveEventDetailPage(1), 2, 'push /event/detail'],
 ])('%s starts its requests together', async (_name, move, count, opening) => {
   suite.logIn();
   suite.server.delay('*', replyDelayMs);
@@ -53,24 +54,31 @@ test.each<[string, Move, number, string]>([
   expect(openings()).toEqual([opening]);
 });
 
-test('moveMenuListPage asks for the categories alone, then for everything else together', async () => {
+test('moveMenuListPage asks for the categories with the lists that need nothing, then for the programs together', async () => {
   suite.server.delay('*', replyDelayMs);
   const opened = await openedAt(() => suite.route().moveMenuListPage());
-  const [categories, ...rest] = suite.sent();
-  const [categoriesAt, ...restAt] = arrivals();
-  expect(categories).toBe('GET /api/categoryList/tab?type=program');
-  expect(rest.sort()).toEqual([
+  const lines = suite.sent();
+  const at = arrivals();
+  const isProgram = (line: string) => line.startsWith('GET /api/programList');
+  const firstAt = at.filter((_, i) => !isProgram(lines[i]));
+  const programsAt = at.filter((_, i) => isProgram(lines[i]));
+  const categoriesAt = at[lines.indexOf('GET /api/categoryList/tab?type=program')];
+  expect(lines.filter((line) => !isProgram(line)).sort()).toEqual([
     'GET /api/bannerList',
+    'GET /api/categoryList/tab?type=program',
     'GET /api/categoryList?type=product',
     'GET /api/prepaidList',
     'GET /api/product/rank',
+  ]);
+  expect(lines.filter(isProgram).sort()).toEqual([
     'GET /api/programList?category_id=1',
     'GET /api/programList?category_id=2',
     'GET /api/programList?category_id=3',
   ]);
-  // The rest waited for the categories' reply, and then went out together.
-  expect(Math.min(...restAt) - categoriesAt).toBeGreaterThanOrEqual(replyDelayMs - clockSlackMs);
-  expect(Math.max(...restAt) - Math.min(...restAt)).toBeLessThan(replyDelayMs);
-  expect(opened - Math.max(...restAt)).toBeGreaterThanOrEqual(replyDelayMs - clockSlackMs);
+  // The first five went out together; the programs waited for the categories' reply, then went together.
+  expect(Math.max(...firstAt) - Math.min(...firstAt)).toBeLessThan(replyDelayMs);
+  expect(Math.min(...programsAt) - categoriesAt).toBeGreaterThanOrEqual(replyDelayMs - clockSlackMs);
+  expect(Math.max(...programsAt) - Math.min(...programsAt)).toBeLessThan(replyDelayMs);
+  expect(opened - Math.max(...programsAt)).toBeGreaterThanOrEqual(replyDelayMs - clockSlackMs);
   expect(openings()).toEqual(['push /menu/list']);
 });

@@ -17,7 +17,11 @@ test('rows show the type as sent in brackets, the text and the time; a tap runs 
   const spy = jest.spyOn(controller, 'getNotifyPage').mockImplementation(() => undefined);
   act(() => {
     controller.notifyList.push(
-      NotifyInfo.fromJson({ type: 'event', notification_content: '겨울 이벤트', created_at: new Date().toISOString() }),
+      NotifyInfo.fromJson({
+        type: 'event',
+        notification_content: '겨울 이벤트',
+        created_at: new Date().toISOString(),
+      }),
       NotifyInfo.fromJson({ type: '쿠폰', notification_content: null, created_at: '어제' }),
     );
   });

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
-import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { colors, createStyles } from '@/common/theme';
-import { StoreInfoRows } from '@/common/widget/StoreInfoRows';
+import { StoreRowList } from '@/common/widget/StoreRowList';
 import { TitleNoticeWidget } from '@/common/widget/TitleNoticeWidget';
 import { useController } from '@/core/state/useController';
 
@@ -19,16 +18,18 @@ export const AroundPage = observer(function AroundPage() {
   return (
     <View style={styles.page} testID="around-page">
       <BaseAppBar title="내 주변" />
-      <ScrollWithLine testID="around-scroll">
-        <TitleNoticeWidget notices={notices} />
-        <StoreInfoRows stores={controller.stores} showDistance showDirections={false} testID="around-store" />
-        <View style={styles.end} />
-      </ScrollWithLine>
+      <StoreRowList
+        stores={controller.stores}
+        showDistance
+        showDirections={false}
+        header={<TitleNoticeWidget notices={notices} />}
+        testID="around-store"
+        listTestID="around-scroll"
+      />
     </View>
   );
 });
 
-const useStyles = createStyles((s) => ({
+const useStyles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
-  end: { height: s.h(80) },
 }));

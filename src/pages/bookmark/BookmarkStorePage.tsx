@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { colors, createStyles } from '@/common/theme';
-import { StoreInfoList } from '@/common/widget/StoreInfoList';
+import { StoreRowList } from '@/common/widget/StoreRowList';
 import { useController } from '@/core/state/useController';
 
 import { BookmarkStoreController } from './controller/BookmarkStoreController';
@@ -14,7 +14,7 @@ export function BookmarkStorePage() {
   return (
     <View style={styles.page} testID="bookmark-store-page">
       <BaseAppBar title={`찜한 지점 (${stores.length})`} />
-      <StoreInfoList stores={stores} closingLine="always" testID="bookmark-store" />
+      <StoreRowList stores={stores} closingLine="always" testID="bookmark-store" />
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { colors, createStyles } from '@/common/theme';
-import { StoreInfoList } from '@/common/widget/StoreInfoList';
+import { StoreRowList } from '@/common/widget/StoreRowList';
 import { useController } from '@/core/state/useController';
 
 import { RecentStoreController } from './controller/RecentStoreController';
@@ -15,7 +15,7 @@ export const RecentStorePage = observer(function RecentStorePage() {
   return (
     <View style={styles.page} testID="recent-store-page">
       <BaseAppBar title="최근 방문 지점" />
-      <StoreInfoList stores={controller.stores} closingLine="afterRows" testID="recent-store" />
+      <StoreRowList stores={controller.stores} closingLine="afterRows" testID="recent-store" />
     </View>
   );
 });

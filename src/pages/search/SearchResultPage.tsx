@@ -6,7 +6,7 @@ import { BaseTabBar } from '@/common/layout/BaseTabBar';
 import { BaseTabBarView } from '@/common/layout/BaseTabBarView';
 import { colors, createStyles } from '@/common/theme';
 import { ProgramTileList } from '@/common/widget/ProgramTileList';
-import { StoreInfoList } from '@/common/widget/StoreInfoList';
+import { StoreRowList } from '@/common/widget/StoreRowList';
 
 import { NoResult, ResultGroupList, useLoadOnOpen } from './component/ResultGroupList';
 import { SearchCouponWidget } from './component/SearchCouponWidget';
@@ -56,7 +56,7 @@ export const SearchResultPage = observer(function SearchResultPage({ controller 
 const StoreGroup = observer(function StoreGroup({ controller }: Props) {
   useLoadOnOpen(() => controller.getStoreResult());
   return (
-    <StoreInfoList
+    <StoreRowList
       stores={controller.storeResults}
       closingLine="never"
       empty={<NoResult testID="search-store" />}

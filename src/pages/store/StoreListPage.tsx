@@ -2,15 +2,13 @@ import { Pressable, View } from 'react-native';
 
 import { icons } from '@/common/assets/icons';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
-import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { mapBrandQuery, openMapSearch } from '@/common/util/openMapSearch';
 import { useController } from '@/core/state/useController';
 
-import { StoreListMode } from './component/StoreListModes';
-import { StoreSearchField } from './component/StoreSearchField';
+import { StoreListBody } from './component/StoreListModes';
 import { StoreListController } from './controller/StoreListController';
 
 const SpotIcon = icons['assets/images/icons/icon_spot.svg'];
@@ -22,11 +20,7 @@ export function StoreListPage() {
   return (
     <View style={styles.page} testID="store-list-page">
       <BaseAppBar title="지점 안내" actions={<BrandDirections />} />
-      <ScrollWithLine testID="store-list-scroll">
-        <StoreSearchField controller={controller} />
-        <StoreListMode controller={controller} />
-        <View style={styles.end} />
-      </ScrollWithLine>
+      <StoreListBody controller={controller} />
     </View>
   );
 }
@@ -47,9 +41,8 @@ function BrandDirections() {
   );
 }
 
-const useStyles = createStyles((s) => ({
+const useStyles = createStyles(() => ({
   page: { flex: 1, backgroundColor: colors.white },
   action: { flexDirection: 'row', alignItems: 'center', height: '100%', paddingHorizontal: 16 },
   actionText: { marginLeft: 4, fontSize: 14, color: colors.text, letterSpacing: tracking(14) },
-  end: { height: s.h(80) },
 }));

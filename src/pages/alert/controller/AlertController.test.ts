@@ -12,7 +12,9 @@ import { AlertController } from './AlertController';
 const suite = setUpHttpSuite();
 
 const pageRequests = () =>
-  suite.server.requests.filter((request) => request.path === '/api/user/notificationList').map((r) => r.query);
+  suite.server.requests
+    .filter((request) => request.path === '/api/user/notificationList')
+    .map((r) => r.query);
 
 function logIn(): void {
   suite.logInMember();
@@ -61,7 +63,9 @@ describe('paging over the 45 notifications of the sample member', () => {
     scrollTo(controller, 0);
     await loaded(controller);
     expect(pageRequests().map((query) => query.page)).toEqual(['0', '1', '2']);
-    expect(new Set(controller.notifyList.map((row) => `${row.notificationContent} ${row.createdAt}`)).size).toBe(45);
+    expect(
+      new Set(controller.notifyList.map((row) => `${row.notificationContent} ${row.createdAt}`)).size,
+    ).toBe(45);
   });
 
   test.each([
@@ -153,18 +157,26 @@ describe('where a row leads', () => {
     expect(spy).toHaveBeenCalledWith(...args);
   });
 
-  test.each([['만족도조사'], ['rating'], ['결혼기념일'], ['marry'], ['공지'], ['notice'], ['예약'], ['reserve'], ['쿠폰'], [null]])(
-    '"%s" does nothing',
-    (type) => {
-      const route = registry.put(RouteController);
-      const spies = (['moveEventDetailPage', 'moveDeclarationPage', 'moveCouponPage'] as const).map((name) =>
-        jest.spyOn(route, name).mockResolvedValue(undefined),
-      );
-      withRow(type, 1).getNotifyPage(0);
-      for (const spy of spies) expect(spy).not.toHaveBeenCalled();
-      expect(snackbars.queue).toEqual([]);
-    },
-  );
+  test.each([
+    ['만족도조사'],
+    ['rating'],
+    ['결혼기념일'],
+    ['marry'],
+    ['공지'],
+    ['notice'],
+    ['예약'],
+    ['reserve'],
+    ['쿠폰'],
+    [null],
+  ])('"%s" does nothing', (type) => {
+    const route = registry.put(RouteController);
+    const spies = (['moveEventDetailPage', 'moveDeclarationPage', 'moveCouponPage'] as const).map((name) =>
+      jest.spyOn(route, name).mockResolvedValue(undefined),
+    );
+    withRow(type, 1).getNotifyPage(0);
+    for (const spy of spies) expect(spy).not.toHaveBeenCalled();
+    expect(snackbars.queue).toEqual([]);
+  });
 
   test('an event without its id shows the request error and goes nowhere', () => {
     const route = registry.put(RouteController);

@@ -5,7 +5,9 @@ import { EventContent } from '@/common/data/EventContent';
 import type { ConfirmAlertDialogProps } from '@/common/dialog/ConfirmAlertDialog';
 import type { TextEditDialogProps } from '@/common/dialog/TextEditDialog';
 import { DioHttp } from '@/common/http/DioHttp';
+import { orNull } from '@/common/http/fetchFallbacks';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
+import { firstComments } from '@/controller/route/EventMoves';
 import { currentNotices } from '@/controller/route/testing/routeSuite';
 import { overlays } from '@/core/overlay/overlayStore';
 import { eventually } from '@/testing/eventually';
@@ -143,6 +145,28 @@ describe('paging the comments of event 1 (27 in two pages)', () => {
       expect(controller.isLoading).toBe(false);
     }
     expect(commentPages()).toEqual([]);
+  });
+});
+
+describe('the first comments asked for with the detail', () => {
+  const eventComments = (eventId: number) =>
+    sentTo('/api/event/comment').filter((request) => (request.query as { event_id: string }).event_id === String(eventId));
+
+  test.each([
+    ['its own event: taken, with no second request', 1, 1],
+    ["another event's: left, and the page asks for its own", 3, 2],
+  ])('a first page held for %s', async (_, heldFor, requests) => {
+    suite.logInMember();
+    const http = DioHttp.instance();
+    firstComments.start(heldFor, () => orNull(http.getEventComment(heldFor, 0)));
+    const controller = new EventDetailController();
+    controller.onInit(await http.getEventDetail(1));
+    await eventually(() => !controller.isLoading && controller.comments.length === 20);
+    await suite.caughtUp();
+    expect(eventComments(1).length + eventComments(3).length).toBe(requests);
+    expect(controller.nextPage).toBe(1);
+    // Taken once: the next opening of the event asks again.
+    expect(firstComments.take(heldFor)).toBeNull();
   });
 });
 

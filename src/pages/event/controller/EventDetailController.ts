@@ -14,6 +14,7 @@ import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply';
 import { ScrollController } from '@/common/layout/ScrollController';
+import { firstComments } from '@/controller/route/EventMoves';
 import type { OverlayHandle } from '@/core/overlay/overlayStore';
 import type { RouteArgs } from '@/main/routeArgs';
 
@@ -96,7 +97,8 @@ export class EventDetailController {
     try {
       const eventId = this.eventId;
       if (eventId === null || this.isLast) return;
-      this.takePage(await orNull(DioHttp.instance().getEventComment(eventId, this.nextPage)));
+      const ahead = this.nextPage === 0 ? firstComments.take(eventId) : null;
+      this.takePage(await (ahead ?? orNull(DioHttp.instance().getEventComment(eventId, this.nextPage))));
     } finally {
       this.setLoading(false);
     }

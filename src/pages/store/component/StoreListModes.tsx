@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { icons } from '@/common/assets/icons';
@@ -8,29 +9,82 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
-import { StoreInfoRows } from '@/common/widget/StoreInfoRows';
+import { StoreRowList } from '@/common/widget/StoreRowList';
 
 import { CountHeading } from './CountHeading';
 import { RegionTable } from './RegionTable';
+import { StoreSearchField } from './StoreSearchField';
 import type { StoreListController } from '../controller/StoreListController';
 
 const ResultIcon = icons['assets/images/icons/icon_search_result.svg'];
 
 const nearbyTabs = ['내 주변'] as const;
 
-/** What sits under the search field, by the controller's three flags. */
-export const StoreListMode = observer(function StoreListMode({
+interface StoreListMode {
+  /** What sits above the rows. */
+  header: ReactElement;
+  stores: readonly StoreInfo[];
+  near: boolean;
+  /** The rows' test id. */
+  rows: string;
+}
+
+/**
+ * The search field and, by the controller's three flags, what sits under it: the header of the
+ * mode and its rows, one list drawn as it scrolls.
+ */
+export const StoreListBody = observer(function StoreListBody({
   controller,
 }: {
   controller: StoreListController;
 }) {
-  if (!controller.searchMode) return <DefaultMode controller={controller} />;
-  if (controller.before) return <SearchModeBefore controller={controller} />;
-  // Every search notifies `searched`, so this redraws with the list of the newest one.
-  if (controller.searched)
-    return <SearchModeAfter controller={controller} stores={controller.searchStores} />;
-  return null;
+  const mode = modeOf(controller);
+  return (
+    <StoreRowList
+      stores={mode.stores}
+      showDistance={mode.near}
+      showDirections={mode.near}
+      header={
+        <>
+          <StoreSearchField controller={controller} />
+          {mode.header}
+        </>
+      }
+      testID={mode.rows}
+      listTestID="store-list-scroll"
+    />
+  );
 });
+
+function modeOf(controller: StoreListController): StoreListMode {
+  if (!controller.searchMode) {
+    return {
+      header: <DefaultMode controller={controller} />,
+      stores: controller.nearStores,
+      near: true,
+      rows: 'store-near',
+    };
+  }
+  if (controller.before) {
+    return {
+      header: <SearchModeBefore controller={controller} />,
+      stores: controller.bookmarkStores,
+      near: false,
+      rows: 'store-bookmark',
+    };
+  }
+  // Every search notifies `searched`, so this redraws with the list of the newest one.
+  if (controller.searched) {
+    const stores = controller.searchStores;
+    return {
+      header: <SearchModeAfter controller={controller} count={stores.length} />,
+      stores,
+      near: false,
+      rows: 'store-result',
+    };
+  }
+  return { header: <></>, stores: [], near: false, rows: 'store-result' };
+}
 
 /** The nearby tab: the stores near the device, with their distance and directions. */
 function DefaultMode({ controller }: { controller: StoreListController }) {
@@ -38,12 +92,11 @@ function DefaultMode({ controller }: { controller: StoreListController }) {
     <View testID="store-list-default">
       <BaseTabBar controller={controller.tabController} height={52} tabs={nearbyTabs} />
       <LineWidget />
-      <StoreInfoRows stores={controller.nearStores} showDistance showDirections testID="store-near" />
     </View>
   );
 }
 
-/** The region table and the bookmarked stores. */
+/** The region table and the heading of the bookmarked stores. */
 function SearchModeBefore({ controller }: { controller: StoreListController }) {
   const styles = useStyles();
   return (
@@ -59,29 +112,23 @@ function SearchModeBefore({ controller }: { controller: StoreListController }) {
           testID="store-bookmark-heading"
         />
       </View>
-      <StoreInfoRows
-        stores={controller.bookmarkStores}
-        showDistance={false}
-        showDirections={false}
-        testID="store-bookmark"
-      />
     </View>
   );
 }
 
-/** The results of the newest search, or the line that none was found. */
+/** The heading of the newest search's results, or the line that none was found. */
 const SearchModeAfter = observer(function SearchModeAfter({
   controller,
-  stores,
+  count,
 }: {
   controller: StoreListController;
-  stores: StoreInfo[];
+  count: number;
 }) {
   const styles = useStyles();
   return (
     <View style={styles.section} testID="store-list-results">
-      <CountHeading title="검색 결과 " count={stores.length} testID="store-result-heading" />
-      {stores.length === 0 ? (
+      <CountHeading title="검색 결과 " count={count} testID="store-result-heading" />
+      {count === 0 && (
         <View style={styles.empty} testID="store-result-empty">
           <ResultIcon width={56} height={56} />
           <AppText style={styles.emptyLine} testID="store-result-empty-line">
@@ -91,8 +138,6 @@ const SearchModeAfter = observer(function SearchModeAfter({
             검색결과가 없습니다.
           </AppText>
         </View>
-      ) : (
-        <StoreInfoRows stores={stores} showDistance={false} showDirections={false} testID="store-result" />
       )}
     </View>
   );
