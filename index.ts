@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from '@/main/main';
+import { Boot } from '@/main/Boot';
 
-registerRootComponent(Main);
+registerRootComponent(Boot);

@@ -111,6 +111,7 @@ async function main() {
   const browser = await launch();
   try {
     if (wanted('start') && blankWeb) {
+      console.log('bench: start…');
       const start = await measureStart(browser, web.url, blankWeb.url, quick ? 2 : runs);
       const ratio = start.splashFirstPaintMs / start.blankFirstPaintMs;
       results.start = { ...start, splashRatio: ratio };
@@ -125,6 +126,7 @@ async function main() {
       );
     }
     if (wanted('openings')) {
+      console.log('bench: openings…');
       const openings = await measureOpenings(browser, web.url, api, runs);
       results.openings = openings;
       for (const o of openings) {
@@ -141,6 +143,7 @@ async function main() {
       }
     }
     if (wanted('memory')) {
+      console.log('bench: memory…');
       const memory = await measureMemory(
         browser,
         web.url,
@@ -159,6 +162,7 @@ async function main() {
       ]);
     }
     if (wanted('lists')) {
+      console.log('bench: lists…');
       const lists = await measureLists(browser, web.url, api, { rows: longRows, runs: quick ? 1 : 3 });
       results.lists = lists;
       for (const list of lists) {
@@ -172,6 +176,7 @@ async function main() {
       }
     }
     if (wanted('records')) {
+      console.log('bench: records…');
       const records = await measureRecords(quick ? 3 : runs);
       results.records = records;
       rows.push([

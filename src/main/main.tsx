@@ -3,14 +3,14 @@ import 'dayjs/locale/ko';
 import dayjs from 'dayjs';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/common/theme/colors';
 import { fontFiles } from '@/common/theme/fonts';
 import { settings } from '@/config/settings';
-import { webMaxSize } from '@/core/screen/screenUtil';
+import { SplashLook } from '@/pages/splash/SplashLook';
 import { lockPortraitUp } from '@/platform/orientation';
 
+
+import { AppFrame } from './AppFrame';
 import { LaunchApp } from './LaunchApp';
 import { StartupErrorPage } from './StartupErrorPage';
 
@@ -25,7 +25,7 @@ function checkSettings(): Error | null {
   }
 }
 
-/** The entry point: lock the orientation, then show the root view. */
+/** The app once its code is in: lock the orientation, then show the root view. */
 export function Main() {
   const [locked, setLocked] = useState(false);
   const [settingsError] = useState(checkSettings);
@@ -37,26 +37,5 @@ export function Main() {
   }, []);
 
   if (settingsError) return <StartupErrorPage message={settingsError.message} />;
-  if (!locked) return null;
-  return (
-    <View style={styles.frame}>
-      <View style={styles.app}>
-        <LaunchApp />
-      </View>
-    </View>
-  );
+  return <AppFrame>{locked ? <LaunchApp /> : <SplashLook />}</AppFrame>;
 }
-
-const web = Platform.OS === 'web';
-
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', backgroundColor: web ? colors.webBackdrop : colors.background },
-  // A desktop browser shows a phone-sized column; on phones this is the whole screen.
-  app: {
-    flex: 1,
-    width: '100%',
-    maxWidth: web ? webMaxSize.width : undefined,
-    maxHeight: web ? webMaxSize.height : undefined,
-    overflow: 'hidden',
-  },
-});
