@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/common/theme';
+import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
+import { overlays } from '@/core/overlay/overlayStore';
 
 import { ScrollController } from './ScrollController';
 
@@ -21,6 +23,7 @@ export interface ScrollWithLineProps {
 export function ScrollWithLine({ children, lineColor, controller, testID }: ScrollWithLineProps) {
   const [own] = useState(() => new ScrollController());
   const scroll = controller ?? own;
+  const page = useRouteEntry()?.key;
 
   return (
     <View style={styles.column}>
@@ -31,7 +34,11 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
           return () => scroll.attach(null);
         }}
         style={styles.scroll}
-        onScroll={(event) => scroll.report(event.nativeEvent)}
+        onScroll={(event) => {
+          scroll.report(event.nativeEvent);
+          // A drop-down's list drawn under its head would stay behind while the head moves away.
+          overlays.closeAnchoredOf(page);
+        }}
         scrollEventThrottle={16}
         overScrollMode="never"
         keyboardShouldPersistTaps="handled"

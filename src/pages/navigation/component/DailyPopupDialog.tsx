@@ -64,12 +64,17 @@ export function DailyPopupDialog({ popup, controller, close }: DailyPopupDialogP
   );
 }
 
-/** Shows the pop-up over the page on top; resolves when it closes. */
+/**
+ * Shows the pop-up over the page on top, after any other prompt that is open (the rating prompt,
+ * the update prompt), as long as the main screen is still there by then; resolves when it closes.
+ */
 export function showDailyPopup(controller: BottomNavigationController) {
   return (popup: PopupDetails): Promise<unknown> =>
-    overlays.open<void>('dialog', (close) => (
-      <DailyPopupDialog popup={popup} controller={controller} close={() => close()} />
-    )).result;
+    overlays.openInTurn<void>(
+      (close) => <DailyPopupDialog popup={popup} controller={controller} close={() => close()} />,
+      {},
+      () => controller.isOnScreen,
+    );
 }
 
 const useStyles = createStyles((s) => {
