@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors } from '@/common/theme/colors';
+import { appEnv } from '@/config/settings';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
 import { OverlayHost, useOverlayBackHandler } from '@/core/overlay/OverlayHost';
@@ -16,10 +17,13 @@ import { registry } from '@/core/state/registry';
 import { exposeDebugHandle } from './debugHandle';
 import { nav } from './navigation';
 import { pageTable, routeBindings, routeTable } from './routeTable';
+import { ShowcasePage } from './testing/ShowcasePage';
 
 const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
   ...pageTable,
+  // Local builds only: the journeys open it through the debug handle.
+  ...(appEnv === 'release' ? {} : { ShowcasePage }),
 };
 
 function startShell(): void {

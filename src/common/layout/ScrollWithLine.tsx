@@ -35,9 +35,11 @@ export function ScrollWithLine({ children, lineColor, controller, testID }: Scro
         }}
         style={styles.scroll}
         onScroll={(event) => {
+          // The web reports the end of a scroll once more, at the offset already reported.
+          const moved = event.nativeEvent.contentOffset.y !== scroll.offset;
           scroll.report(event.nativeEvent);
           // A drop-down's list drawn under its head would stay behind while the head moves away.
-          overlays.closeAnchoredOf(page);
+          if (moved) overlays.closeAnchoredOf(page);
         }}
         scrollEventThrottle={16}
         overScrollMode="never"

@@ -86,7 +86,13 @@ const useStyles = createStyles((s) => {
     textPad: { padding: 16 },
     caption: { padding: 16 },
     text: { fontSize: 18, color: colors.text, textAlign: 'center' },
-    buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: s.h(8) },
+    // A solid band: on the bare barrier the page's texts would show through behind the buttons.
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: s.h(8),
+      backgroundColor: colors.popupBand,
+    },
     button: { paddingHorizontal: 12, paddingVertical: 8 },
     buttonText: { fontSize: 18, color: colors.white },
   };
