@@ -49,7 +49,7 @@ class PagerMotion {
 
 /** The pages of a tab strip, swiped sideways; the strip's underline follows the swipe. */
 export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
-  const [width, setWidth] = useState(0);
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const [pager, setPager] = useState<ScrollView | null>(null);
   const [motion] = useState(() => new PagerMotion(controller));
 
@@ -67,7 +67,10 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
   }, [controller, pager, width, motion]);
 
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      style={styles.frame}
+      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+    >
       <ScrollView
         ref={setPager}
         horizontal
@@ -80,7 +83,8 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
         keyboardShouldPersistTaps="handled"
       >
         {children.map((child, i) => (
-          <View key={i} style={{ width }}>
+          // Each page is as high as the pager, so that a page that scrolls has a height to scroll in.
+          <View key={i} style={{ width, height }}>
             {child}
           </View>
         ))}

@@ -45,7 +45,7 @@ export function DailyPopupDialog({ popup, controller, close }: DailyPopupDialogP
           <AppText style={[styles.text, styles.caption]}>{popup.text}</AppText>
         )}
       </Pressable>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} testID="daily-popup-buttons">
         <Pressable
           style={styles.button}
           onPress={() => {
