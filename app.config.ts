@@ -79,6 +79,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-notifications', { defaultChannel: 'high_importance_channel', icon: './assets/images/icons/app_icon.png' }],
     ['@react-native-seoul/kakao-login', { kakaoAppKey: buildEnv.OMBRIX_KAKAO_NATIVE_KEY ?? '' }],
     'expo-screen-orientation',
+    // The map application's scheme, declared for queries on both platforms (a store's directions).
+    './plugins/withMapAppQueries.js',
   ],
   extra: { appEnv, env: buildEnv },
 });

@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'build/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-*/*', 'build/*', 'node_modules/*', 'bench/blank/*', 'bench/out/*', 'test-results/*', 'playwright-report/*', '.tmp/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/ios',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/jest/**/*.test.ts?(x)'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/server/**/*.test.ts', '<rootDir>/jest/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
   moduleNameMapper: {
     // In tests the app runs on the same stand-ins as the web build.
     '^@/platform/([^/]+)$': '<rootDir>/src/platform/$1/index.ts',

@@ -28,7 +28,7 @@ interface Opening {
 // whose program lists need the categories first.
 const openings: Opening[] = [
   { name: 'FAQ (one list)', taps: ['drawer-button', 'drawer-entry-자주 묻는 질문'], content: 'faq-row-0' },
-  { name: 'events (two lists)', taps: ['drawer-button', 'drawer-entry-이벤트'], content: 'placeholder-page' },
+  { name: 'events (two lists)', taps: ['drawer-button', 'drawer-entry-이벤트'], content: 'event-ing-0' },
   { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'placeholder-page' },
   {
     name: 'menu (categories, then their lists)',

@@ -1,7 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, chromiumPath } from './chromium';
-import { e2ePorts } from './ports';
+import { e2ePorts, laneCount, laneDist, lanePorts } from './ports';
+
+const lanes = Array.from({ length: laneCount }, (_, lane) => lane);
 
 export default defineConfig({
   testDir: './tests',
@@ -9,8 +11,9 @@ export default defineConfig({
   outputDir: '../test-results',
   timeout: 30_000,
   expect: { timeout: 8_000 },
+  // The tests of one file share a lane in order; files spread over the lanes.
   fullyParallel: false,
-  workers: 1,
+  workers: laneCount,
   retries: 0,
   reporter: [['list']],
   use: {
@@ -25,13 +28,21 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
   },
-  webServer: {
-    command: `npx tsx server/main.ts --control --web ${process.env.E2E_DIST ?? 'dist'}`,
-    cwd: '..',
-    url: `http://127.0.0.1:${e2ePorts.web}/`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
-  },
+  webServer: lanes.map((lane) => {
+    const ports = lanePorts(lane);
+    return {
+      command: `npx tsx server/main.ts --control --web ${laneDist(lane)}`,
+      cwd: '..',
+      url: `http://127.0.0.1:${ports.web}/`,
+      env: {
+        OMBRIX_API_BASE_URL: `http://127.0.0.1:${ports.api}`,
+        OMBRIX_IAMPORT_BASE_URL: `http://127.0.0.1:${ports.gateway}`,
+        OMBRIX_WEB_PORT: String(ports.web),
+      },
+      reuseExistingServer: false,
+      timeout: 60_000,
+      stdout: 'ignore' as const,
+      stderr: 'pipe' as const,
+    };
+  }),
 });

@@ -12,8 +12,34 @@ function portOf(key: string): number {
   return Number(new URL(line.slice(key.length + 1).trim()).port);
 }
 
-export const e2ePorts = {
+const base = {
   api: portOf('OMBRIX_API_BASE_URL'),
   gateway: portOf('OMBRIX_IAMPORT_BASE_URL'),
   web: Number(process.env.OMBRIX_WEB_PORT ?? 4300),
 };
+
+/**
+ * The journeys run in E2E_LANES parallel lanes (1 unless set). Each lane has its own web export
+ * (dist, dist-1, dist-2, …, built by scripts/buildLanes.ts) and its own stand-ins, 1000 ports above
+ * the lane before it, so no lane sees another's data or faults.
+ */
+export const laneCount = Math.max(1, Number(process.env.E2E_LANES ?? 1));
+
+export interface LanePorts {
+  api: number;
+  gateway: number;
+  web: number;
+}
+
+export function lanePorts(lane: number): LanePorts {
+  const shift = lane * 1000;
+  return { api: base.api + shift, gateway: base.gateway + shift, web: base.web + shift };
+}
+
+export function laneDist(lane: number): string {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  return lane === 0 ? dist : `${dist}-${lane}`;
+}
+
+/** The ports of this worker's lane (Playwright numbers its workers from 0). */
+export const e2ePorts = lanePorts(Number(process.env.TEST_PARALLEL_INDEX ?? 0));

@@ -52,3 +52,18 @@ export async function scrollToEdge(scroll: Locator, edge: 'end' | 'top'): Promis
     element.scrollTop = where === 'end' ? element.scrollHeight : 0;
   }, edge);
 }
+
+/** Waits until the element with this test id is fully faded in (a dialog's fade, before a screenshot). */
+export async function fadedIn(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate((id) => {
+        let element = document.querySelector(`[data-testid="${id}"]`);
+        if (!element) return 0;
+        let opacity = 1;
+        for (; element; element = element.parentElement) opacity *= Number(getComputedStyle(element).opacity);
+        return opacity;
+      }, testId),
+    )
+    .toBe(1);
+}

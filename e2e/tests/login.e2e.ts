@@ -98,7 +98,12 @@ test('Kakao: an unknown account goes to sign-up, a known one logs in', async ({ 
   await kakaoSignsInAs(page, { id: '5000000001', account: { email: 'new@kakao.test', name: '정하늘' } });
   await page.getByTestId('login-kakao').click();
   await expect.poll(() => stackNames(page)).toEqual(['/login', '/login/sign-up']);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('정하늘');
+  await expect(page.getByText('모두 동의합니다.')).toBeVisible();
+  // The hand-over carries the Kakao account's name.
+  const handOver = await page.evaluate(
+    () => (globalThis as { __ombrix?: { nav: { current?: { arg: unknown } } } }).__ombrix?.nav.current?.arg,
+  );
+  expect(handOver).toMatchObject({ name: '정하늘' });
 
   await openLoginPage(page);
   await kakaoSignsInAs(page, { id: String(kakaoMember.kakao) });

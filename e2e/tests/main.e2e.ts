@@ -109,7 +109,7 @@ test('the daily pop-up shows once per main screen; "하루동안 보지않기" h
   // Its event opens over it, and coming back shows it still open.
   await page.getByTestId('daily-popup-content').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/event/detail']);
-  await expect(page.getByTestId('placeholder-arg')).toContainText('친구 추천 이벤트');
+  await expect(page.getByTestId('event-detail-title')).toHaveText('친구 추천 이벤트');
   await page.getByLabel('뒤로').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main']);
   await expect(popup(page)).toBeVisible();

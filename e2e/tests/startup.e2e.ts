@@ -28,16 +28,18 @@ test('two copies of a per-page route keep two controllers; back disposes only th
       return nav.stack.map((entry) => registry.madeForOwner(entry.key));
     }, action);
 
+  // Each store detail shows the store it was opened with.
+  const storeName = (name: string) => page.getByTestId('store-detail-name').filter({ hasText: new RegExp(`^${name}$`) });
   await controllersAfter('open A');
-  await expect(page.getByText('"A"')).toBeVisible();
+  await expect(storeName('A')).toBeVisible();
   await controllersAfter('open menu');
   await controllersAfter('open B');
-  await expect(page.getByText('"B"')).toBeVisible();
+  await expect(storeName('B')).toBeVisible();
   expect(await controllersAfter('none')).toEqual([1, 1, 0, 1]);
 
   expect(await controllersAfter('back')).toEqual([1, 1, 0]);
   expect(await controllersAfter('back')).toEqual([1, 1]);
-  await expect(page.getByText('"A"')).toBeVisible();
+  await expect(storeName('A')).toBeVisible();
 });
 
 interface OmbrixHandle {

@@ -207,7 +207,18 @@ describe('POST /api/signUp', () => {
   });
 
   test.each([
+    ['Apple', { apple: '000777.feed.0001' }],
+    ['Kakao', { kakao: 5_000_000_001 }],
+  ])('the %s road may leave the name and the birth empty: both are unknown', async (_road, social) => {
+    const body = { ...base, email: 'social@ombrix.test', password: null, birth: '', user_name: '', ...social };
+    expect((await signUp(body)).status).toBe(200);
+    expect(server.state.members.find((entry) => entry.email === body.email)).toMatchObject({ name: '', birth: '' });
+  });
+
+  test.each([
     ['an existing e-mail', { email: sampleMember.email }, 409],
+    ['an empty name on the e-mail road', { user_name: ' ' }, 400],
+    ['a birth that is not eight digits', { birth: '1995-4-12' }, 400],
     ['an existing phone', { phone: '010-1234-5678' }, 409],
     ['an existing Kakao id', { email: 'k@ombrix.test', password: null, kakao: kakaoMember.kakao }, 409],
     ['an existing Apple id', { email: 'a@ombrix.test', password: null, apple: appleMember.apple }, 409],

@@ -154,6 +154,7 @@ function oneOf<T extends string>(value: string | null, allowed: readonly T[]): v
 type SignUp = {
   email: string;
   password: string | null;
+  /** Empty when a social account shares none. */
   name: string;
   phone: string;
   birth: string | null;
@@ -200,9 +201,11 @@ function readSignUp(body: unknown): SignUp | string {
   if (email === null || !emailForm.test(email)) return '이메일 형식이 올바르지 않습니다.';
   const social = kakao !== null || (apple !== null && apple.length > 0);
   if (password === null ? !social : !passwordRule.test(password)) return passwordRuleMessage;
-  if (name === null || name.trim().length === 0) return '이름을 입력해주세요.';
+  // A social account may share no name; a verified e-mail sign-up always has one.
+  if (!social && (name === null || name.trim().length === 0)) return '이름을 입력해주세요.';
   if (phone === null || !phoneForm.test(phone)) return '휴대폰 번호 형식이 올바르지 않습니다.';
-  if (birth !== null && !/^\d{8}$/.test(digitsOf(birth))) return '생년월일 형식이 올바르지 않습니다.';
+  // An empty birth is an unknown one (an Apple account shares none).
+  if (birth !== null && birth !== '' && !/^\d{8}$/.test(digitsOf(birth))) return '생년월일 형식이 올바르지 않습니다.';
   if (!oneOf(skin, ['oily', 'Combination', 'dry'] as const)) return messages.badRequest;
   const answers: Record<string, YesNoAnswer> = {};
   for (const key of ['allergy', 'trouble', 'aesthetic', 'medicine', 'surgery', 'pregnancy']) {
@@ -213,9 +216,9 @@ function readSignUp(body: unknown): SignUp | string {
   return {
     email,
     password,
-    name,
+    name: (name ?? '').trim(),
     phone,
-    birth,
+    birth: birth === '' ? null : birth,
     kakao: kakao as number | null,
     apple: apple === null || apple.length === 0 ? null : apple,
     survey: {
@@ -251,7 +254,7 @@ function signUp({ body, state }: RequestContext): Reply {
     id: Math.max(1000, ...members.map((entry) => entry.id)) + 1,
     email: form.email,
     passwordHash: form.password === null ? null : hashPassword(form.password),
-    name: form.name.trim(),
+    name: form.name,
     grade: 'BASIC',
     push: 'N',
     phone: form.phone,

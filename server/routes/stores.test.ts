@@ -1,5 +1,5 @@
 import { seedCatalogCore } from '../seed/catalogCore';
-import { dateTimeText, maskName, seedStores } from '../seed/stores';
+import { dateTimeText, dayText, maskName, type SeedEvent, seedStores } from '../seed/stores';
 import { bearer, call } from '../testClient';
 import { setUpAppServer } from '../testSuite';
 import { haversineMetres, isEnded, isRunning, nearbyRangeMetres } from './stores';
@@ -107,6 +107,47 @@ describe('the seed', () => {
     for (const row of state.recentPrograms) expect(core.programs.some((item) => item.id === row.programId)).toBe(true);
     for (const row of state.recentStores) expect(core.stores.some((item) => item.id === row.storeId)).toBe(true);
     for (const comment of state.eventComments) expect(state.events.some((item) => item.id === comment.eventId)).toBe(true);
+  });
+});
+
+describe('event periods', () => {
+  const event = (start: string, end: string): SeedEvent => ({
+    id: 99,
+    title: '',
+    image: '',
+    start,
+    end,
+    contentHtml: '',
+    commentsOpen: true,
+  });
+  const dayOnly = event('2026-06-10T00:00:00', '2026-06-15');
+  const timed = event('2026-06-10T00:00:00', '2026-06-15T12:00:00');
+
+  test.each([
+    ['a day-only end, its first minute', dayOnly, new Date(2026, 5, 15, 0, 0), true],
+    ['a day-only end, its last second', dayOnly, new Date(2026, 5, 15, 23, 59, 59), true],
+    ['a day-only end, the next day', dayOnly, new Date(2026, 5, 16, 0, 0), false],
+    ['a timed end, before it', timed, new Date(2026, 5, 15, 11, 59), true],
+    ['a timed end, after it', timed, new Date(2026, 5, 15, 12, 0, 1), false],
+    ['before the start', dayOnly, new Date(2026, 5, 9, 23, 59), false],
+  ])('%s: running %p', (_case, held, now, running) => {
+    expect(isRunning(held, now)).toBe(running);
+    if (now > new Date(2026, 5, 10)) expect(isEnded(held, now)).toBe(!running);
+  });
+
+  test('the event ending today is listed as running and takes comments all day', async () => {
+    const today = dayText(new Date(), 0);
+    const running = data(await get('/api/eventList?type=ing')) as { event_id: number; end: string }[];
+    const ended = data(await get('/api/eventList?type=end')) as { event_id: number }[];
+    expect(running).toContainEqual(expect.objectContaining({ event_id: 9, end: today }));
+    expect(ended.map((row) => row.event_id)).not.toContain(9);
+    expect(data(await get('/api/event?event_id=9'))).toMatchObject({ end: today, comment_enable: 'Y' });
+  });
+
+  test('a running event carries an https link and a script link in its content', async () => {
+    const content = (data(await get('/api/event?event_id=1')) as { content: string }).content;
+    expect(content).toMatch(/<a href="https:\/\/[^"]+">/);
+    expect(content).toContain('<a href="javascript:');
   });
 });
 

@@ -151,14 +151,19 @@ export function findEvent(state: ServerState, id: number): SeedEvent | undefined
   return state.events.find((event) => event.id === id);
 }
 
+/** The last moment an event runs: an end given as a day alone runs to the end of that day. */
+function runsUntil(event: SeedEvent): string {
+  return event.end.length === 'yyyy-MM-dd'.length ? `${event.end}T23:59:59` : event.end;
+}
+
 /** Running until the end of its last day, on the server's clock. */
 export function isRunning(event: SeedEvent, now: Date = new Date()): boolean {
   const today = serverDateTime(now);
-  return event.start <= today && today <= event.end;
+  return event.start <= today && today <= runsUntil(event);
 }
 
 export function isEnded(event: SeedEvent, now: Date = new Date()): boolean {
-  return event.end < serverDateTime(now);
+  return runsUntil(event) < serverDateTime(now);
 }
 
 export function eventInfoJson(ctx: ImageContext, event: SeedEvent) {

@@ -176,7 +176,8 @@ function seedGradeBenefits(): SeedGradeBenefit[] {
 }
 
 function seedSurveys(): SeedSurveyItem[] {
-  const program = ['피부 보습', '탄력·리프팅', '트러블 진정', '바디 라인', '릴렉싱·스트레스 완화', '웨딩 케어'];
+  // The bracketed one is the server's own tag; the app takes the brackets out when it sends it.
+  const program = ['피부 보습', '탄력·리프팅', '트러블 진정', '바디 라인', '릴렉싱·스트레스 완화', '웨딩 케어', '[신규] 수분 광채 케어'];
   const route = ['지인 추천', '인스타그램', '네이버 검색', '블로그 후기', '유튜브', '매장 앞을 지나다가'];
   return [
     ...program.map((content, index) => ({ surveyId: 11 + index, type: 'program' as const, seq: index + 1, content })),

@@ -12,7 +12,7 @@ export interface SeedEvent {
   title: string;
   /** Image key under "/images/". */
   image: string;
-  /** "yyyy-MM-ddTHH:mm:ss", as the server writes its date-times. */
+  /** "yyyy-MM-ddTHH:mm:ss", as the server writes its date-times; an end may be a day alone. */
   start: string;
   end: string;
   contentHtml: string;
@@ -56,6 +56,11 @@ export function dateTimeText(base: Date, days: number, minutes = 0): string {
   const at = new Date(base.getFullYear(), base.getMonth(), base.getDate());
   at.setTime(at.getTime() + days * dayMs + minutes * 60 * 1000);
   return serverDateTime(at);
+}
+
+/** "yyyy-MM-dd", `days` days after `base`'s day. */
+export function dayText(base: Date, days: number): string {
+  return dateTimeText(base, days).slice(0, 10);
 }
 
 const endOfDay = 24 * 60 - 1;
@@ -117,6 +122,8 @@ function seedEvents(today: Date): SeedEvent[] {
         '건조한 겨울, 깊은 수분으로 피부에 광채를 채워 보세요.',
         '이벤트 기간 동안 <b>수분 광채 페이셜</b>을 <b>20% 할인</b>된 가격으로 만나실 수 있습니다.',
         '댓글로 관리받고 싶은 이유를 남겨 주시면 추첨을 통해 10분께 무료 체험권을 드립니다.',
+        '자세한 내용은 <a href="https://www.ombrix.test/events/winter-care">이벤트 안내 페이지</a>에서 확인해 주세요.',
+        '<a href="javascript:alert(document.cookie)">체험권 바로 받기</a>',
       ]),
       commentsOpen: true,
     },
@@ -204,6 +211,19 @@ function seedEvents(today: Date): SeedEvent[] {
       ]),
       commentsOpen: false,
     },
+    {
+      id: 9,
+      title: '오늘 마감! 앰플 샘플 증정',
+      image: 'event/9',
+      start: at(-6),
+      // A day alone: the event runs to the end of that day.
+      end: dayText(today, 0),
+      contentHtml: eventHtml('<h3>마지막 날입니다</h3>', [
+        '오늘까지 관리를 예약하신 모든 분께 <b>하이드라 앰플 샘플</b>을 드립니다.',
+        '댓글로 예약하신 지점을 알려 주세요.',
+      ]),
+      commentsOpen: true,
+    },
   ];
 }
 
@@ -256,7 +276,7 @@ function seedComments(today: Date, memberNames: Map<number, string>) {
 
 /** Likes by the first n customers: the counts differ from event to event. */
 function seedLikes(): { eventId: number; userId: number }[] {
-  const perEvent: Record<number, number> = { 1: 24, 2: 18, 3: 7, 4: 12, 5: 30, 6: 3, 7: 9, 8: 15 };
+  const perEvent: Record<number, number> = { 1: 24, 2: 18, 3: 7, 4: 12, 5: 30, 6: 3, 7: 9, 8: 15, 9: 5 };
   const likes = Object.entries(perEvent).flatMap(([eventId, count]) =>
     customers.slice(0, count).map((customer) => ({ eventId: Number(eventId), userId: customer.id })),
   );

@@ -16,6 +16,7 @@ export const settingKeys = {
   appleRedirectUri: 'OMBRIX_APPLE_REDIRECT_URI',
   chatUrl: 'OMBRIX_CHAT_URL',
   appId: 'OMBRIX_APP_ID',
+  mapAppStoreUrl: 'OMBRIX_MAP_APP_STORE_URL',
   appleMailDomain: 'OMBRIX_APPLE_MAIL_DOMAIN',
   firebaseAndroidApiKey: 'OMBRIX_FIREBASE_ANDROID_API_KEY',
   firebaseAndroidAppId: 'OMBRIX_FIREBASE_ANDROID_APP_ID',

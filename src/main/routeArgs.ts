@@ -116,7 +116,7 @@ export interface RouteArgs {
   /** Its prepaid id is the id of the pass line in the basket. */
   '/menu/list/basket/prepaid': PrepaidDetail;
   '/manage/list': ManageListArgs;
-  '/manage/list/program': ReservationProgramDetail | null;
+  '/manage/list/program': ReservationProgramDetail;
   '/manage/list/prepaid': ReservationPrepaidDetail | null;
   '/manage/list/program/modify': ReservationModifyProgramArgs;
   '/manage/list/prepaid/modify': ReservationModifyPrepaidArgs;
@@ -166,7 +166,16 @@ export interface PageArgs {
   SimpleNoticeDialog: { title: string; body: string };
   /** The verification mode: "signUp", "findId", "findPw,<e-mail>" or, for the phone change, any other. */
   Certification: string;
+  /** The sign-up steps read and write the road's controller; they take no argument. */
+  SignUpPageStep1: undefined;
   SignUpPageStep2: undefined;
+  SignUpPageStep3: undefined;
+  SignUpPageStep4: undefined;
+  SignUpPageStep5: undefined;
+  SignUpPageStep6: undefined;
+  SignUpPageStep7: undefined;
+  /** The new member's name: the welcome page outlives the road's controller. */
+  SignUpCongratulations: string;
   /** The found id, as the server wrote it. */
   FindIdResultPage: string;
   /** The member's id. */

@@ -4,6 +4,15 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { EventController } from '@/pages/event/controller/EventController';
+import { EventDetailController } from '@/pages/event/controller/EventDetailController';
+import { EventDetailPage } from '@/pages/event/EventDetailPage';
+import { EventPage } from '@/pages/event/EventPage';
+import { FindController } from '@/pages/find/controller/FindController';
+import { FindIdPage } from '@/pages/find/FindIdPage';
+import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
+import { FindPasswordPage } from '@/pages/find/FindPasswordPage';
+import { FindPasswordReSettingPage } from '@/pages/find/FindPasswordReSettingPage';
 import { ChannelTalk } from '@/pages/home/ChannelTalk';
 import { FaqController } from '@/pages/information/controller/FaqController';
 import { HowToController } from '@/pages/information/controller/HowToController';
@@ -18,6 +27,11 @@ import { NoticeDetailPage } from '@/pages/information/NoticeDetailPage';
 import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
+import { bookingBinding } from '@/pages/manage/detail/controller/bookingBinding';
+import { ReservationProgramController } from '@/pages/manage/detail/controller/ReservationProgramController';
+import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
+import { ManageController } from '@/pages/manage/list/controller/ManageController';
+import { ManagePage } from '@/pages/manage/list/ManagePage';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
@@ -29,7 +43,24 @@ import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNav
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
+import { SignUpAgreePage } from '@/pages/signup/SignUpAgreePage';
+import { SignUpCongratulations } from '@/pages/signup/SignUpCongratulations';
+import { SignUpPageStep1 } from '@/pages/signup/SignUpPageStep1';
+import { SignUpPageStep2 } from '@/pages/signup/SignUpPageStep2';
+import { SignUpPageStep3 } from '@/pages/signup/SignUpPageStep3';
+import { SignUpPageStep4 } from '@/pages/signup/SignUpPageStep4';
+import { SignUpPageStep5 } from '@/pages/signup/SignUpPageStep5';
+import { SignUpPageStep6 } from '@/pages/signup/SignUpPageStep6';
+import { SignUpPageStep7 } from '@/pages/signup/SignUpPageStep7';
 import { SplashPage } from '@/pages/splash/SplashPage';
+import { StoreDetailController } from '@/pages/store/controller/StoreDetailController';
+import { StoreListController } from '@/pages/store/controller/StoreListController';
+import { StoreDetailPage } from '@/pages/store/StoreDetailPage';
+import { StoreListPage } from '@/pages/store/StoreListPage';
+import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
+import { UserDataController } from '@/pages/user/controller/UserDataController';
+import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
+import { UserDataPage } from '@/pages/user/data/UserDataPage';
 
 import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
 import { placeholderPage } from './placeholder/PlaceholderPage';
@@ -78,9 +109,10 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
   // The sign-up and the verification share one registration of the sign-up controller.
-  '/login/sign-up': { page: placeholderPage('/login/sign-up'), binding: bindings.once(SignUpController) },
-  '/login/find/id': pending('/login/find/id', 'FindController', 'perPage'),
-  '/login/find/password': pending('/login/find/password', 'FindController', 'perPage'),
+  '/login/sign-up': { page: SignUpAgreePage, binding: bindings.once(SignUpController) },
+  // Every look-up makes a new one: each page and the verification page hold their own.
+  '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
+  '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
   '/menu/list': pending('/menu/list', 'MenuController', 'once'),
   '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
@@ -90,8 +122,11 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
   '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
-  '/manage/list': pending('/manage/list', 'ManageController', 'once'),
-  '/manage/list/program': pending('/manage/list/program', 'ReservationProgramController', 'once'),
+  '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
+  '/manage/list/program': {
+    page: ReservationProgramDetailPage,
+    binding: bookingBinding(ReservationProgramController),
+  },
   '/manage/list/prepaid': pending('/manage/list/prepaid', 'ReservationPrepaidController', 'once'),
   '/manage/list/program/modify': pending(
     '/manage/list/program/modify',
@@ -106,12 +141,12 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
   '/coupon/list': pending('/coupon/list', 'CouponController', 'once'),
   '/coupon/my': pending('/coupon/my', 'MyCouponController', 'once'),
-  '/event/list': pending('/event/list', 'EventController', 'once'),
-  '/event/detail': pending('/event/detail', 'EventDetailController', 'once'),
+  '/event/list': { page: EventPage, binding: bindings.once(EventController) },
+  '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
   '/tier': pending('/tier', 'UserTierController', 'perPage'),
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
-  '/store/list': pending('/store/list', 'StoreListController', 'once'),
-  '/store/detail': pending('/store/detail', 'StoreDetailController', 'perPage'),
+  '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
+  '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
   '/search': pending('/search', 'SearchController', 'once'),
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': { page: InformationPage, binding: bindings.once(InformationController) },
@@ -124,8 +159,9 @@ export const routeTable: Record<RouteName, RouteEntry> = {
   '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
   '/user/prepaid': pending('/user/prepaid', 'UserPrepaidListController', 'once'),
   '/user/prepaid/sum': pending('/user/prepaid/sum', 'SumUserPrepaidController', 'once'),
-  '/user/data': pending('/user/data', 'UserDataController', 'once'),
-  '/user/data/password': pending('/user/data/password', 'ModifyPasswordController', 'once'),
+  // The verification page's phone change writes into this registration.
+  '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
+  '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
   '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
   '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
 };
@@ -142,8 +178,15 @@ export const pageTable: Record<PageKind, ComponentType> = {
   NoticeDetailPage,
   SimpleNoticeDialog: SimpleNoticeDialogPage,
   Certification: buildCertificationPage(),
-  SignUpPageStep2: placeholderPage('SignUpPageStep2'),
-  FindIdResultPage: placeholderPage('FindIdResultPage'),
-  FindPasswordReSettingPage: placeholderPage('FindPasswordReSettingPage'),
+  SignUpPageStep1,
+  SignUpPageStep2,
+  SignUpPageStep3,
+  SignUpPageStep4,
+  SignUpPageStep5,
+  SignUpPageStep6,
+  SignUpPageStep7,
+  SignUpCongratulations,
+  FindIdResultPage,
+  FindPasswordReSettingPage,
   ChannelTalk,
 };

@@ -22,12 +22,15 @@ import IconAround from '../../../assets/images/icons/icon_around.svg';
 import IconAroundSelect from '../../../assets/images/icons/icon_around_select.svg';
 import IconBranch from '../../../assets/images/icons/icon_branch.svg';
 import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
+import IconCall from '../../../assets/images/icons/icon_call.svg';
 import IconChanneltalk from '../../../assets/images/icons/icon_channeltalk.svg';
 import IconCheckOff from '../../../assets/images/icons/icon_check_off.svg';
 import IconCheckOn from '../../../assets/images/icons/icon_check_on.svg';
 import IconClose from '../../../assets/images/icons/icon_close.svg';
 import IconCloseNotice from '../../../assets/images/icons/icon_close_notice.svg';
+import IconComment from '../../../assets/images/icons/icon_comment.svg';
 import IconDeclaration from '../../../assets/images/icons/icon_declaration.svg';
+import IconDistance from '../../../assets/images/icons/icon_distance.svg';
 import IconDownload from '../../../assets/images/icons/icon_download.svg';
 import IconDropdownDownArrow from '../../../assets/images/icons/icon_dropdown_down_arrow.svg';
 import IconDropdownUpArrow from '../../../assets/images/icons/icon_dropdown_up_arrow.svg';
@@ -40,6 +43,8 @@ import IconHome from '../../../assets/images/icons/icon_home.svg';
 import IconHomeSelect from '../../../assets/images/icons/icon_home_select.svg';
 import IconJoin from '../../../assets/images/icons/icon_join.svg';
 import IconLeftArrow from '../../../assets/images/icons/icon_left_arrow.svg';
+import IconLikeOff from '../../../assets/images/icons/icon_like_off.svg';
+import IconLikeOn from '../../../assets/images/icons/icon_like_on.svg';
 import IconLogo from '../../../assets/images/icons/icon_logo.svg';
 import IconManage from '../../../assets/images/icons/icon_manage.svg';
 import IconManageFavorite from '../../../assets/images/icons/icon_manage_favorite.svg';
@@ -65,10 +70,12 @@ import IconPayComplete from '../../../assets/images/icons/icon_pay_complete.svg'
 import IconPayment from '../../../assets/images/icons/icon_payment.svg';
 import IconPrepaid from '../../../assets/images/icons/icon_prepaid.svg';
 import IconQuestion from '../../../assets/images/icons/icon_question.svg';
+import IconReply from '../../../assets/images/icons/icon_reply.svg';
 import IconReservation from '../../../assets/images/icons/icon_reservation.svg';
 import IconRightArrow from '../../../assets/images/icons/icon_right_arrow.svg';
 import IconRotate from '../../../assets/images/icons/icon_rotate.svg';
 import IconSearch from '../../../assets/images/icons/icon_search.svg';
+import IconSearchResult from '../../../assets/images/icons/icon_search_result.svg';
 import IconSearchSelect from '../../../assets/images/icons/icon_search_select.svg';
 import IconSetting from '../../../assets/images/icons/icon_setting.svg';
 import IconShoppingbasket from '../../../assets/images/icons/icon_shoppingbasket.svg';
@@ -110,12 +117,15 @@ const sources = {
   'assets/images/icons/icon_around_select.svg': IconAroundSelect,
   'assets/images/icons/icon_branch.svg': IconBranch,
   'assets/images/icons/icon_calendar.svg': IconCalendar,
+  'assets/images/icons/icon_call.svg': IconCall,
   'assets/images/icons/icon_channeltalk.svg': IconChanneltalk,
   'assets/images/icons/icon_check_off.svg': IconCheckOff,
   'assets/images/icons/icon_check_on.svg': IconCheckOn,
   'assets/images/icons/icon_close.svg': IconClose,
   'assets/images/icons/icon_close_notice.svg': IconCloseNotice,
+  'assets/images/icons/icon_comment.svg': IconComment,
   'assets/images/icons/icon_declaration.svg': IconDeclaration,
+  'assets/images/icons/icon_distance.svg': IconDistance,
   'assets/images/icons/icon_download.svg': IconDownload,
   'assets/images/icons/icon_dropdown_down_arrow.svg': IconDropdownDownArrow,
   'assets/images/icons/icon_dropdown_up_arrow.svg': IconDropdownUpArrow,
@@ -128,6 +138,8 @@ const sources = {
   'assets/images/icons/icon_home_select.svg': IconHomeSelect,
   'assets/images/icons/icon_join.svg': IconJoin,
   'assets/images/icons/icon_left_arrow.svg': IconLeftArrow,
+  'assets/images/icons/icon_like_off.svg': IconLikeOff,
+  'assets/images/icons/icon_like_on.svg': IconLikeOn,
   'assets/images/icons/icon_logo.svg': IconLogo,
   'assets/images/icons/icon_manage.svg': IconManage,
   'assets/images/icons/icon_manage_favorite.svg': IconManageFavorite,
@@ -153,10 +165,12 @@ const sources = {
   'assets/images/icons/icon_payment.svg': IconPayment,
   'assets/images/icons/icon_prepaid.svg': IconPrepaid,
   'assets/images/icons/icon_question.svg': IconQuestion,
+  'assets/images/icons/icon_reply.svg': IconReply,
   'assets/images/icons/icon_reservation.svg': IconReservation,
   'assets/images/icons/icon_right_arrow.svg': IconRightArrow,
   'assets/images/icons/icon_rotate.svg': IconRotate,
   'assets/images/icons/icon_search.svg': IconSearch,
+  'assets/images/icons/icon_search_result.svg': IconSearchResult,
   'assets/images/icons/icon_search_select.svg': IconSearchSelect,
   'assets/images/icons/icon_setting.svg': IconSetting,
   'assets/images/icons/icon_shoppingbasket.svg': IconShoppingbasket,

@@ -1,6 +1,17 @@
-import type { NativeScrollEvent, ScrollView } from 'react-native';
+import type { NativeScrollEvent } from 'react-native';
 
 type Listener = () => void;
+
+/**
+ * How far from an edge still counts as at the edge: browsers report fractional offsets, so the end
+ * of a list may read half a pixel short of the maximum.
+ */
+export const edgeTolerance = 1;
+
+/** What a controller moves: a scroll view, or a list's adapter with the same call. */
+export interface ScrollTarget {
+  scrollTo(options: { y: number; animated: boolean }): void;
+}
 
 /**
  * The scroll position of one scroll view, for pages that follow it (paged lists load more near the
@@ -15,7 +26,7 @@ export class ScrollController {
   viewportDimension = 0;
 
   private readonly listeners = new Set<Listener>();
-  private view: ScrollView | null = null;
+  private view: ScrollTarget | null = null;
 
   addListener(listener: Listener): void {
     this.listeners.add(listener);
@@ -23,6 +34,11 @@ export class ScrollController {
 
   removeListener(listener: Listener): void {
     this.listeners.delete(listener);
+  }
+
+  /** The position is at the end of the range, within the tolerance. */
+  get atEnd(): boolean {
+    return this.offset >= this.maxScrollExtent - edgeTolerance;
   }
 
   get hasClients(): boolean {
@@ -38,7 +54,7 @@ export class ScrollController {
   }
 
   /** Called by the scroll view that uses this controller. */
-  attach(view: ScrollView | null): void {
+  attach(view: ScrollTarget | null): void {
     this.view = view;
   }
 

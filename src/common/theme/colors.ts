@@ -34,6 +34,8 @@ export const colors = {
   popupBand: '#303030',
   /** Unselected labels on the home panel's accent card. */
   whiteDim: 'rgba(255, 255, 255, 0.6)',
+  /** The red of the lines under form fields that point at a wrong entry, and of "회원 탈퇴". */
+  error: '#FF0000',
 } as const;
 
 export type ColorName = keyof typeof colors;

@@ -1,5 +1,6 @@
 import { Platform, Pressable, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTapGuard } from '@/common/button/useTapGuard';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 
@@ -17,8 +18,11 @@ export interface FooterWidgetProps {
   text: string;
   /** Label style; white bold 14 by default. */
   style?: StyleProp<TextStyle>;
-  /** Runs on every tap: the bar has no disabled state. */
-  onTap: () => void;
+  /**
+   * Runs on every tap: the bar has no disabled state. When it returns a promise (a write), taps
+   * are ignored until that settles.
+   */
+  onTap: () => unknown;
   color: string;
   androidHeight?: number;
   iosHeight?: number;
@@ -34,9 +38,10 @@ export function FooterWidget({
   iosHeight = footerHeights.ios,
 }: FooterWidgetProps) {
   const styles = useStyles();
+  const tap = useTapGuard(onTap);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={() => tap()}
       style={[
         styles.bar,
         { backgroundColor: color, height: isAndroid ? androidHeight : iosHeight },

@@ -33,8 +33,13 @@ export function ReservationMoves<B extends MovesClass>(Base: B) {
       void nav.push('/manage/history');
     }
 
+    /** Opens nothing, after the notice, when the course cannot be loaded. */
     async moveReservationProgramDetailPage(retentionId: number): Promise<void> {
       const detail = await orNull(DioHttp.instance().getReservationProgramDetail(retentionId));
+      if (!detail) {
+        Show.responseError();
+        return;
+      }
       void nav.push('/manage/list/program', detail);
     }
 

@@ -70,8 +70,12 @@ const rows: MoveRow[] = [
     name: 'moveReservationProgramDetailPage',
     run: (c) => c.moveReservationProgramDetailPage(course),
     sent: [`GET /api/user/reservation/program?retention_id=${course}`],
-    to: route('push', '/manage/list/program', (http) => http.getReservationProgramDetail(course)),
-    guest: guestOpens,
+    to: route(
+      'push',
+      '/manage/list/program',
+      async (http) => (await http.getReservationProgramDetail(course))!,
+    ),
+    guest: guestRefused(serverError),
   },
   {
     name: 'moveReservationPrepaidDetailPage',
@@ -253,13 +257,6 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
       index: 0,
     }),
     failedFetch(
-      'moveReservationProgramDetailPage',
-      (c) => c.moveReservationProgramDetailPage(course),
-      'push',
-      '/manage/list/program',
-      null,
-    ),
-    failedFetch(
       'moveReservationPrepaidDetailPage',
       (c) => c.moveReservationPrepaidDetailPage(pass),
       'push',
@@ -300,6 +297,7 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
   });
 
   test.each([
+    ['moveReservationProgramDetailPage', (c: RouteController) => c.moveReservationProgramDetailPage(course)],
     [
       'moveReservationModifyProgramDetailPage',
       (c: RouteController) => c.moveReservationModifyProgramDetailPage(courseReservation),

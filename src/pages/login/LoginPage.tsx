@@ -10,13 +10,13 @@ import { DoubleBackToExit, useDoubleBackToExit } from '@/common/layout/useDouble
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
+import { FormTextField } from '@/common/widget/FormTextField';
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
 
 import { AccountLinks } from './component/AccountLinks';
 import { GuestBar } from './component/GuestBar';
-import { LoginField } from './component/LoginField';
 import { SnsLoginButtons } from './component/SnsLoginButtons';
 import { LoginController } from './controller/LoginController';
 
@@ -38,24 +38,24 @@ export const LoginPage = observer(function LoginPage() {
 
   const body = (
     <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
-      <LoginField
+      <FormTextField
         label="아이디"
         hint="이메일 주소를 입력해주세요."
         value={controller.email}
         onChangeText={(text) => controller.onEmailChanged(text)}
-        error="※ 이메일 주소를 확인해주세요."
-        showError={controller.isEmailError}
+        autoComplete="email"
+        rule={{ text: '※ 이메일 주소를 확인해주세요.', shown: controller.isEmailError, align: 'left' }}
         testID="login-email"
       />
       <View style={styles.gap} />
-      <LoginField
+      <FormTextField
         label="비밀번호"
         hint="비밀번호를 입력해주세요."
         value={controller.password}
         onChangeText={(text) => controller.onPasswordChanged(text)}
-        error="※ 비밀번호를 확인해주세요."
-        showError={controller.isPasswordError}
         secure
+        autoComplete="current-password"
+        rule={{ text: '※ 비밀번호를 확인해주세요.', shown: controller.isPasswordError, align: 'left' }}
         testID="login-password"
       />
       <View style={styles.autoLogin}>

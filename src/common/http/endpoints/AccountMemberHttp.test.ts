@@ -91,9 +91,9 @@ const fetches: [name: string, call: Read, path: string, query: object, logs: boo
     '/api/survey',
     { type: 'program' },
     true,
-    ['피부 보습', '탄력·리프팅', '트러블 진정', '바디 라인', '릴렉싱·스트레스 완화', '웨딩 케어'].map((content) => ({
-      content,
-    })),
+    ['피부 보습', '탄력·리프팅', '트러블 진정', '바디 라인', '릴렉싱·스트레스 완화', '웨딩 케어', '[신규] 수분 광채 케어'].map(
+      (content) => ({ content }),
+    ),
   ],
   [
     'getRouteList',

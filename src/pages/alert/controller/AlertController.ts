@@ -6,16 +6,10 @@ import { NotifyEnum } from '@/common/enum/NotifyEnum';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
-import { ScrollController } from '@/common/layout/ScrollController';
+import { edgeTolerance, ScrollController } from '@/common/layout/ScrollController';
 import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
-
-/**
- * How far from an edge still counts as at the edge: browsers report fractional offsets, so the end
- * of the list may read half a pixel short of the maximum.
- */
-export const edgeTolerance = 1;
 
 /** The member's notifications, twenty at a time, the next page when the list reaches an edge. */
 export class AlertController {

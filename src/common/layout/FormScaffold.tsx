@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { Keyboard, Pressable, View } from 'react-native';
+
+import { createStyles } from '@/common/theme';
+
+import { BaseAppBar } from './BaseAppBar';
+import { StickyScaffold } from './StickyScaffold';
+
+export interface FormScaffoldProps {
+  title: string;
+  /** Show the back arrow when the page can go back. Default true. */
+  automaticallyImplyLeading?: boolean;
+  /** The pinned bottom bar. */
+  footer: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+/** A white form page under its app bar, with a pinned bottom bar; a tap beside the fields closes the keyboard. */
+export function FormScaffold({
+  title,
+  automaticallyImplyLeading = true,
+  footer,
+  children,
+  testID,
+}: FormScaffoldProps) {
+  const styles = useStyles();
+  return (
+    <View style={styles.page} testID={testID}>
+      <StickyScaffold
+        appBar={<BaseAppBar title={title} automaticallyImplyLeading={automaticallyImplyLeading} />}
+        body={
+          <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+            {children}
+          </Pressable>
+        }
+        footer={footer}
+      />
+    </View>
+  );
+}
+
+const useStyles = createStyles((s) => ({
+  page: { flex: 1 },
+  body: { paddingHorizontal: s.w(20), paddingTop: s.h(30), paddingBottom: s.h(40), cursor: 'auto' },
+}));

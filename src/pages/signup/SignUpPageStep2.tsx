@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+
+import { useController } from '@/core/state/useController';
+
+import { SignUpFooter } from './component/SignUpFooter';
+import { SignUpScaffold } from './component/SignUpScaffold';
+import { SignUpTextField } from './component/SignUpTextField';
+import { StepHeading } from './component/StepHeading';
+import { phoneLength, SignUpController } from './controller/SignUpController';
+
+/**
+ * Step 2: the name and the mobile phone. On the e-mail road they are the verified ones and cannot
+ * be changed; the social roads enter them here.
+ */
+export const SignUpPageStep2 = observer(function SignUpPageStep2() {
+  const controller = useController(SignUpController);
+  const verified = controller.isEmailRoad;
+  return (
+    <SignUpScaffold
+      footer={
+        <SignUpFooter
+          text="다음"
+          active={controller.phone.length >= phoneLength}
+          onTap={() => controller.nextStep2()}
+        />
+      }
+    >
+      <StepHeading overline="간단정보" title={'입력된 개인정보를\n확인해주세요!'} />
+      <SignUpTextField
+        label="이름"
+        hint="이름 입력"
+        value={controller.userName}
+        onChangeText={(text) => controller.changeUserName(text)}
+        readOnly={verified}
+        autoComplete="name"
+        testID="sign-up-name"
+      />
+      <SignUpTextField
+        label="전화"
+        hint="전화번호 입력"
+        value={controller.phone}
+        onChangeText={(text) => controller.changePhone(text)}
+        // No length cap on the field itself: it would cut a pasted "010-1234-5678" before its
+        // dashes are taken out. The controller keeps the first eleven digits.
+        keyboardType="number-pad"
+        readOnly={verified}
+        autoComplete="tel"
+        testID="sign-up-phone"
+      />
+    </SignUpScaffold>
+  );
+});
