@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, move, shot, snackbar, stackNames } from '../support/app';
+import { back, fadedIn, move, shot, snackbar, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
-import { fullyShown } from '../support/settled';
 import { delay, fault, resetServer, sent } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
@@ -150,7 +149,7 @@ test('the history: chips, days, kinds and answers, one open at a time', async ({
   // Set off from the line above it as an answer is.
   await expect(page.getByTestId('declaration-history-0-answer')).toHaveCSS('margin-top', '20px');
   await expect(page.getByTestId('declaration-history-3-body')).toHaveCount(0);
-  await fullyShown(page.getByTestId('declaration-history-0-body'));
+  await fadedIn(page, 'declaration-history-0-body');
   await shot(page, 'member-declaration-history-unanswered');
   await expect(page.getByTestId('declaration-history-3-body')).toHaveCount(0);
   await page.getByTestId('declaration-history-0-header').click();

@@ -1,8 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot, stackNames } from '../support/app';
+import { fadedIn, shot, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
-import { fullyShown } from '../support/settled';
 import { fault, resetServer } from '../support/standIn';
 
 // The prompts nobody asked for: the update offer, the rating of a visit of today, the daily pop-up.
@@ -30,10 +29,12 @@ const update = (page: Page) => page.getByTestId('app-update-dialog');
 const rating = (page: Page) => page.getByTestId('rating-dialog');
 const popup = (page: Page) => page.getByTestId('daily-popup');
 
-async function onlyOpen(page: Page, dialog: 'update' | 'rating' | 'popup'): Promise<void> {
+const testIds = { update: 'app-update-dialog', rating: 'rating-dialog', popup: 'daily-popup' } as const;
+
+async function onlyOpen(page: Page, dialog: keyof typeof testIds): Promise<void> {
   const dialogs = { update: update(page), rating: rating(page), popup: popup(page) };
   await expect(dialogs[dialog]).toBeVisible({ timeout: 5000 });
-  await fullyShown(dialogs[dialog]);
+  await fadedIn(page, testIds[dialog]);
   for (const [name, locator] of Object.entries(dialogs)) if (name !== dialog) await expect(locator).toHaveCount(0);
 }
 

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, shot, stackNames } from '../support/app';
-import { fullyShown } from '../support/settled';
+import { fadedIn, openApp, shot, stackNames } from '../support/app';
 import { resetServer } from '../support/standIn';
 
 // Shared pieces that no built page leads to yet, on the local build's showcase page.
@@ -92,7 +91,7 @@ test('the empty comment editor: its hint on the line of "등록"', async ({ page
   await page.getByTestId('showcase-comment').click();
   const field = page.getByTestId('text-edit-input');
   await expect(field).toBeFocused();
-  await fullyShown(field);
+  await fadedIn(page, 'text-edit-input');
   const hint = await field.boundingBox();
   const submit = await box(page, 'text-edit-submit');
   expect(hint && Math.abs(hint.y + hint.height / 2 - (submit.y + submit.height / 2))).toBeLessThanOrEqual(1);

@@ -1,21 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import { leavingProps } from './leaving';
+import { leavingProps, type OverlayFrameProps } from './leaving';
 import { dialogExitMs } from './motion';
 import { useNativeDriver } from './nativeDriver';
-import type { OverlayEntry } from './overlayStore';
 
-interface DialogFrameProps {
-  entry: OverlayEntry;
-  modal?: boolean;
-  /** Closed: it fades out, takes no touch, and then tells the host it is gone. */
-  leaving?: boolean;
-  onGone?: (id: number) => void;
-}
 
 /** A dialog over a barrier, faded in and out; the content is centred unless it fills the screen itself. */
-export function DialogFrame({ entry, modal = true, leaving = false, onGone }: DialogFrameProps) {
+export function DialogFrame({ entry, modal = true, leaving = false, onGone }: OverlayFrameProps) {
   const opacity = useState(() => new Animated.Value(0))[0];
   const { dismissible, transitionMs, barrierColor } = entry.options;
 

@@ -38,3 +38,14 @@ test('an anchored list leaves at once', async () => {
   act(() => handle.close());
   expect(screen.queryByTestId('list', { includeHiddenElements: true })).toBeNull();
 });
+
+test('a dialog that opens takes the place of one still animating away', async () => {
+  render(<OverlayHost />);
+  const question = overlays.open('dialog', () => <Text testID="question">삭제할까요?</Text>);
+  await act(async () => undefined);
+  act(() => question.close());
+  expect(screen.getByTestId('question', { includeHiddenElements: true })).toBeTruthy();
+  act(() => void overlays.open('dialog', () => <Text testID="notice">삭제했습니다.</Text>));
+  expect(screen.getByTestId('notice')).toBeTruthy();
+  expect(screen.queryByTestId('question', { includeHiddenElements: true })).toBeNull();
+});

@@ -33,8 +33,12 @@ export const OverlayHost = observer(function OverlayHost({ owner }: { owner?: st
   const [leaving, setLeaving] = useState<readonly OverlayEntry[]>([]);
   if (!sameEntries(known, entries)) {
     const closed = known.filter((entry) => entry.kind !== 'anchored' && !entries.includes(entry));
+    // A dialog or sheet that opens takes the place of those still animating away: one barrier,
+    // not two, when an alert follows the question that led to it.
+    const opened = entries.some((entry) => entry.kind !== 'anchored' && !known.includes(entry));
     setKnown(entries);
-    if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
+    if (opened) setLeaving([]);
+    else if (closed.length > 0) setLeaving((now) => [...now, ...closed]);
   }
   const gone = useCallback((id: number) => setLeaving((now) => now.filter((entry) => entry.id !== id)), []);
 

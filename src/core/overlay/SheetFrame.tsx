@@ -1,26 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-import { leavingProps } from './leaving';
+import { leavingProps, type OverlayFrameProps } from './leaving';
 import { sheetExitMs } from './motion';
 import { useNativeDriver } from './nativeDriver';
-import type { OverlayEntry } from './overlayStore';
 
 const slideMs = 250;
 // A downward drag further than this (or a quick flick) closes the sheet.
 const closeDistance = 80;
 const closeVelocity = 1.2;
 
-interface SheetFrameProps {
-  entry: OverlayEntry;
-  modal?: boolean;
-  /** Closed: it slides down, takes no touch, and then tells the host it is gone. */
-  leaving?: boolean;
-  onGone?: (id: number) => void;
-}
 
 /** A bottom sheet over a barrier: slides up and back down, and a downward drag on it closes it. */
-export function SheetFrame({ entry, modal = true, leaving = false, onGone }: SheetFrameProps) {
+export function SheetFrame({ entry, modal = true, leaving = false, onGone }: OverlayFrameProps) {
   const [height, setHeight] = useState(0);
   const drag = useState(() => new Animated.Value(0))[0];
   const shown = useState(() => new Animated.Value(0))[0];
