@@ -10,6 +10,7 @@ module.exports = {
     // jest-expo would otherwise hand us axios's browser build on a stubbed fetch.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
     '\\.svg$': '<rootDir>/jest/svgStub.tsx',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native/.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|expo-.*|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|iamport-react-native|query-string|decode-uri-component|split-on-first|filter-obj|@native-html/.*|stringify-entities|character-entities-html4|character-entities-legacy|@mj-studio/.*|@react-native-seoul/.*|@react-native-firebase/.*))',

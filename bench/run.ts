@@ -1,6 +1,6 @@
 import '../server/koreanTime';
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
 import { buildBlankApp } from './blankApp';
@@ -8,7 +8,7 @@ import { cpuThrottle, launch } from './browser';
 import { measureMemory } from './memory';
 import { measureOpenings } from './openings';
 import { measureRecords } from './records';
-import { bundleSize } from './sizes';
+import { bundleSize, fontLine, nativeFonts, webFonts } from './sizes';
 import { measureStart } from './start';
 import { e2ePorts } from '../e2e/ports';
 import { startStatic } from '../server/static';
@@ -26,15 +26,26 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
   console.log(`bench: ${quick ? 'quick' : 'full'} run, median of ${runs}`);
+  // The Android export shows which font files the package carries: those the JavaScript imports.
+  const androidDir = join(__dirname, 'out', 'android');
   if (build) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-      cwd: root,
-      stdio: 'ignore',
-    });
+    for (const [platform, dir] of [
+      ['web', 'dist'],
+      ['android', androidDir],
+    ]) {
+      execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'], {
+        cwd: root,
+        stdio: 'ignore',
+      });
+    }
   }
   const blankDist = buildBlankApp(root);
   const app = bundleSize(join(root, 'dist'));
   const blank = bundleSize(blankDist);
+  const fonts = {
+    web: webFonts(join(root, 'dist')),
+    android: existsSync(join(androidDir, 'metadata.json')) ? nativeFonts(androidDir, 'android', root) : null,
+  };
 
   const api = await startAppServer({ port: e2ePorts.api, control: true });
   const web = await startStatic({ dir: join(root, 'dist'), port: e2ePorts.web });
@@ -52,6 +63,7 @@ async function main() {
       runs,
       cpuThrottle,
       bundle: { app, blank, rawRatio: app.raw / blank.raw, gzipRatio: app.gzip / blank.gzip },
+      fonts,
       start,
       openings,
       memory,
@@ -63,6 +75,8 @@ async function main() {
         'JS bundle, gzip',
         `${kb(app.gzip)} (blank ${kb(blank.gzip)}, ×${results.bundle.gzipRatio.toFixed(2)})`,
       ],
+      ['Font files, web export', fontLine(fonts.web)],
+      ['Font files, Android export', fonts.android ? fontLine(fonts.android) : 'not exported (run without --no-build)'],
       [
         'Splash first paint',
         `${ms(start.splashFirstPaintMs)} (blank app first paint ${ms(start.blankFirstPaintMs)})`,

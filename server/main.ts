@@ -63,7 +63,7 @@ async function main(): Promise<void> {
     console.log(`stand-in ${standIn.name} on ${server.url}${control ? ' (test controls on)' : ''}`);
   }
   const stop = () => {
-    Promise.all(running.map((server) => server.close())).finally(() => process.exit(0));
+    void Promise.all(running.map((server) => server.close())).finally(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

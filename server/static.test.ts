@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startStatic, type StaticServer } from './static';
-import { call } from './testClient';
+import { call } from './testing/client';
 
 let site: StaticServer;
 const base = mkdtempSync(join(tmpdir(), 'ombrix-static-'));

@@ -18,6 +18,43 @@ export function stackNames(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Waits until `locator` has stopped sliding and fading (alike two frames apart), so that a
+ * screenshot shows where an animation ends rather than a moment of it.
+ */
+export async function atRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      locator.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const look = () => {
+              const box = element.getBoundingClientRect();
+              let opacity = 1;
+              for (let node: Element | null = element; node; node = node.parentElement) {
+                opacity *= Number(getComputedStyle(node).opacity);
+              }
+              return [box.x, box.y, box.width, box.height, opacity].join();
+            };
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+          }),
+      ),
+    )
+    .toBe(true);
+}
+
+/**
+ * The app's next reply from `path` (CORS preflights aside), read to its end. Start waiting before
+ * the action that sends the request; once it resolves, the app has the reply in hand.
+ */
+export async function nextReply(page: Page, path: string): Promise<void> {
+  const response = await page.waitForResponse(
+    (reply) => new URL(reply.url()).pathname === path && reply.request().method() !== 'OPTIONS',
+  );
+  await response.finished();
+}
+
 /** A screenshot at the phone viewport, kept in e2e/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });

@@ -239,6 +239,7 @@ test('the menu sheet opens by a tap or an upward drag; a guest gets the login al
   await expect(page.getByText('쿠폰혜택은 로그인 후에 이용이 가능합니다.')).toBeVisible();
   await page.getByText('확인', { exact: true }).click();
   await expect(page.getByTestId('home-sheet-on')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['/main']);
 
   await sheet.getByRole('button', { name: '지점안내' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/store/list']);

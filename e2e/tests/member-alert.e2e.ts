@@ -25,9 +25,15 @@ test('the notifications come twenty at a time as the list reaches its end, never
   await expect(rows(page)).toHaveCount(40);
   await scrollToEdge(scroll, 'end');
   await expect(rows(page)).toHaveCount(45);
-  await scrollToEdge(scroll, 'end');
+  // With the last page in, both edges ask for nothing more. The line under the bar shows that the
+  // app took in each scroll.
+  const line = page.getByTestId('alert-page').getByTestId('scroll-with-line-line');
   await scrollToEdge(scroll, 'top');
-  await page.waitForTimeout(300);
+  await expect(line).toHaveCSS('height', '0px');
+  await scrollToEdge(scroll, 'end');
+  await expect(line).toHaveCSS('height', '1px');
+  await scrollToEdge(scroll, 'top');
+  await expect(line).toHaveCSS('height', '0px');
   await expect(rows(page)).toHaveCount(45);
   const pages = (await sent(page, '/api/user/notificationList')).map((request) => request.query);
   expect(pages).toEqual([
@@ -60,9 +66,11 @@ test("each kind of row leads where it is about, and the others stay put", async 
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/coupon/list']);
   await back(page, ['/main']);
 
+  // Each of the others, then a row that leads somewhere: only that one opens a page.
   for (const type of ['만족도조사', 'rating', '예약', '공지', '쿠폰']) {
     await row(type).click();
-    await page.waitForTimeout(200);
-    expect(await stackNames(page)).toEqual(['/main']);
+    await row('불편신고').click();
+    await expect.poll(() => stackNames(page), { message: type }).toEqual(['/main', '/declaration']);
+    await back(page, ['/main']);
   }
 });

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, fadedIn, move, shot, snackbar, stackNames } from '../support/app';
+import { atRest, back, fadedIn, move, shot, snackbar, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { delay, fault, resetServer, sent } from '../support/standIn';
 
@@ -32,8 +32,8 @@ test('an app complaint: the limits, "등록" once, the notice, an empty form; th
   await expect(title).toHaveValue('가'.repeat(30));
   await expect(page.getByTestId('declaration-app-title-counter')).toHaveText('30/30');
   expect(await barColour(page)).toBe(grey);
+  // Ignored: the reports sent below are the only ones the server gets.
   await registerBar(page).click();
-  await page.waitForTimeout(200);
   expect(await sent(page, '/api/user/reportApp')).toEqual([]);
 
   await title.fill('결제 화면이 느려요');
@@ -142,7 +142,7 @@ test('the history: chips, days, kinds and answers, one open at a time', async ({
   await page.getByTestId('declaration-history-3-header').click();
   await expect(page.getByTestId('declaration-history-3-body')).toContainText('답변');
   await expect(page.getByTestId('declaration-history-3-answer')).toContainText('사과의 의미로 쿠폰을');
-  await page.waitForTimeout(400);
+  await atRest(page.getByTestId('declaration-history-3-body'));
   await shot(page, 'member-declaration-history-answer');
   await page.getByTestId('declaration-history-0-header').click();
   await expect(page.getByTestId('declaration-history-0-answer')).toHaveText('아직 답변이 등록되지 않았습니다.');

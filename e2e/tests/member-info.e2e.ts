@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, move, shot, stackNames } from '../support/app';
+import { atRest, back, move, shot, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { fault, resetServer } from '../support/standIn';
 
@@ -80,7 +80,7 @@ test('the how-to guide shows bracketed titles; a failed fetch opens it empty', a
   await expect(page.getByText('[회원가입과 로그인]')).toBeVisible();
   await page.getByTestId('howto-row-0-header').click();
   await expect(page.getByTestId('howto-row-0-body')).toBeVisible();
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('howto-row-0-body'));
   await shot(page, 'member-howto');
   await back(page, ['/main', '/information']);
 

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { back, shot, stackNames, tab } from '../support/app';
+import { back, nextReply, shot, stackNames, tab } from '../support/app';
 import { startAsMember } from '../support/member';
 import { api, fault, resetServer } from '../support/standIn';
 
@@ -32,21 +32,21 @@ test('the member page greets the member, shows the grade and the counters, and k
   // A failed counter request is no count of zero: the values shown stay.
   await fault(page, '/api/user/myOmbrix', { status: 500 });
   await tab(page, '홈').click();
+  const refused = nextReply(page, '/api/user/myOmbrix');
   await tab(page, '마이온브릭').click();
-  await page.waitForTimeout(300);
+  await refused;
   expect(await shown(page)).toEqual(expected);
   await expect(page.getByText('서버 통신 중 오류가 발생했습니다.')).toHaveCount(0);
 
   await page.getByTestId('mypage-grade-card').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/tier']);
   await back(page, ['/main']);
+  // The two counters without a destination, then the coupon counter: only its page opens.
+  await page.getByTestId('mypage-program').click();
+  await page.getByTestId('mypage-score').click();
   await page.getByTestId('mypage-coupon').click();
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/coupon/my']);
   await back(page, ['/main']);
-  await page.getByTestId('mypage-program').click();
-  await page.getByTestId('mypage-score').click();
-  await page.waitForTimeout(200);
-  expect(await stackNames(page)).toEqual(['/main']);
 });
 
 test('every entry of the menu opens its page', async ({ page }) => {

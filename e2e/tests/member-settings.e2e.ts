@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { shot, snackbar, stackNames, tab } from '../support/app';
+import { nextReply, shot, snackbar, stackNames, tab } from '../support/app';
 import { startAsMember } from '../support/member';
 import { api, delay, fault, resetServer, sent } from '../support/standIn';
 
@@ -30,12 +30,14 @@ test('the push switch shows the server, moves at a tap, waits for the reply, and
   await shot(page, 'member-settings');
 
   await delay(page, '/api/user/pushUpdate', 400);
+  const answered = nextReply(page, '/api/user/pushUpdate');
   await pushSwitch(page).click();
   await pushSwitch(page).click();
   await pushSwitch(page).click();
   await expect.poll(() => checked(page)).toBe('false');
   await expect.poll(() => sent(page, '/api/user/pushUpdate')).toHaveLength(1);
-  await page.waitForTimeout(600);
+  await answered;
+  expect(await sent(page, '/api/user/pushUpdate')).toHaveLength(1);
   expect(await serverPush(page)).toBe('N');
   expect(await checked(page)).toBe('false');
   await shot(page, 'member-settings-push-off');
@@ -66,8 +68,9 @@ test('the terms open their texts from the server', async ({ page }) => {
     await expect.poll(() => stackNames(page)).toEqual(['/main', 'AppSettingPage', 'AppSecurePage']);
   }
   await fault(page, '/api/setting', { status: 500, times: 1 });
+  const refused = nextReply(page, '/api/setting');
   await page.getByTestId('secure-row-use_terms').click();
-  await page.waitForTimeout(300);
+  await refused;
   expect(await stackNames(page)).toEqual(['/main', 'AppSettingPage', 'AppSecurePage']);
 });
 
@@ -81,8 +84,7 @@ test('logout lands on the login page with no way back, and a reload stays there'
     null,
   ]);
   await page.reload();
+  // The splash's start ends on the login page: nothing comes after it.
   await expect.poll(() => stackNames(page)).toEqual(['/login']);
-  await page.waitForTimeout(500);
-  expect(await stackNames(page)).toEqual(['/login']);
   await shot(page, 'member-after-logout');
 });

@@ -1,22 +1,17 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { openApp, shot, stackNames } from '../support/app';
-import { loadModules } from '../support/appModules';
+import { atRest, openApp, shot, stackNames } from '../support/app';
 import { delay, issuePair, resetServer, sent as requestsTo } from '../support/standIn';
 
-// The rating dialog is opened by the push controller, which the browser cannot reach: its pieces
-// come from the bundle's module table.
+// On the login page, where nothing else is loading: the progress flags are shared by all requests.
 const scorePath = '/api/user/storeScore';
 
 /** Logs the sample member in on the server and hands the tokens to the app's login state. */
 async function logIn(page: Page): Promise<void> {
   const tokens = await issuePair(page);
   await page.evaluate((pair) => {
-    const app = (globalThis as unknown as { __app: Record<string, unknown> }).__app;
-    const { registry } = (
-      globalThis as unknown as { __ombrix: { registry: { find(type: unknown): Record<string, unknown> } } }
-    ).__ombrix;
-    const user = registry.find(app.UserController);
+    type User = { accessToken: string | null; refreshToken: string | null };
+    const { user } = (globalThis as unknown as { __ombrix: { user: User } }).__ombrix;
     user.accessToken = pair.accessToken;
     user.refreshToken = pair.refreshToken;
   }, tokens);
@@ -46,11 +41,15 @@ async function layerTimes(page: Page) {
   }, scorePath);
 }
 
+/** The member taps the push message that asks to rate a visit, as the store's system sends it. */
 async function openRatingDialog(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const app = (globalThis as unknown as { __app: Record<string, unknown> }).__app;
-    const ScoreInfo = app.ScoreInfo as new (id: number, user: string, store: string) => unknown;
-    void (app.showRatingDialog as (score: unknown) => Promise<void>)(new ScoreInfo(1, '김민지', '강남본점'));
+    type Push = { tapInBackground(message: { data: Record<string, unknown>; notification: null }): void };
+    const { push } = (globalThis as unknown as { __standIn: { push: Push } }).__standIn;
+    push.tapInBackground({
+      data: { type: 'rating', type_id: '1', userName: '김민지', storeName: '강남본점' },
+      notification: null,
+    });
   });
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
 }
@@ -64,18 +63,20 @@ test.beforeEach(async ({ page }) => {
 test('a slow score request: the progress layer covers the screen from 1 s until the reply', async ({
   page,
 }) => {
-  expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
   await delay(page, scorePath, 2500);
   await openRatingDialog(page);
-  await page.waitForTimeout(300);
+  // The question wraps between words, never inside one.
+  const question = page.getByTestId('rating-dialog').getByText('관리가 만족스러우셨나요?', { exact: false });
+  await expect(question).toHaveCSS('word-break', 'keep-all');
+  await atRest(page.getByTestId('rating-dialog'));
   await shot(page, 'rating-dialog');
 
   await page.getByLabel('별 4개').click();
   await expect(page.getByTestId('star-4-on')).toBeVisible();
   await shot(page, 'rating-dialog-four-stars');
   await watchProgressLayer(page);
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByTestId('rating-dialog').getByText('확인', { exact: true }).click();
 
   const layer = page.getByTestId('simple-progress');
   await expect(layer).toBeAttached({ timeout: 2000 });
@@ -85,13 +86,13 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
   expect(indicator && Math.round(indicator.y + indicator.height / 2)).toBe(406);
   // Still over the rating dialog, which waits for the reply.
   await expect(page.getByTestId('rating-dialog')).toBeVisible();
-  await page.waitForTimeout(800);
+  await atRest(layer.getByRole('progressbar'));
   await shot(page, 'progress-over-rating-dialog');
 
   await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toBeVisible({ timeout: 4000 });
   await expect(layer).toHaveCount(0);
   await expect(page.getByTestId('rating-dialog')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await atRest(page.getByText('평가에 참여해주셔서 감사합니다.'));
   await shot(page, 'rating-thanks');
 
   const { shown, hidden, sent, answered } = await layerTimes(page);
@@ -105,20 +106,22 @@ test('a slow score request: the progress layer covers the screen from 1 s until 
   expect(hidden[0] - answered).toBeLessThan(300);
 
   expect((await requestsTo(page, scorePath)).map((request) => request.body)).toEqual([{ store_id: 1, score: 4 }]);
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByText('확인', { exact: true }).last().click();
   await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toHaveCount(0);
 });
 
 test('a score answered within the second shows no progress layer at all', async ({ page }) => {
-  expect(await loadModules(page, ['showRatingDialog', 'ScoreInfo', 'UserController'])).toEqual([]);
   await logIn(page);
   await delay(page, scorePath, 600);
   await openRatingDialog(page);
   await page.getByLabel('별 2개').click();
   await watchProgressLayer(page);
-  await page.getByText('확인', { exact: true }).click();
+  await page.getByTestId('rating-dialog').getByText('확인', { exact: true }).click();
   await expect(page.getByText('평가에 참여해주셔서 감사합니다.')).toBeVisible({ timeout: 3000 });
-  await page.waitForTimeout(1200);
+  // The layer's rule is a time: let the page's own clock pass the moment it would have come.
+  const { sent: sentAt } = await layerTimes(page);
+  if (sentAt === undefined) throw new Error('the score request was not seen');
+  await expect.poll(() => page.evaluate(() => performance.now()), { timeout: 4000 }).toBeGreaterThan(sentAt + 1200);
   const { shown, sent, answered } = await layerTimes(page);
   expect(answered! - sent!).toBeGreaterThanOrEqual(600);
   expect(shown).toEqual([]);
@@ -139,7 +142,7 @@ test('the notice page: the text scrolls, the line under the bar follows, the clo
   }, body);
   await expect(page.getByRole('heading', { name: '서비스 이용약관' })).toBeVisible();
   await expect.poll(() => stackNames(page)).toEqual(['/login', 'SimpleNoticeDialog']);
-  await page.waitForTimeout(500);
+  await atRest(page.getByTestId('simple-notice-dialog'));
   await shot(page, 'simple-notice-page');
 
   const notice = page.getByTestId('simple-notice-dialog');

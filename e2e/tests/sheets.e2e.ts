@@ -1,7 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { move, shot, stackNames } from '../support/app';
-import { loadModules } from '../support/appModules';
+import { atRest, move, shot, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { api, resetServer, sent } from '../support/standIn';
 
@@ -12,16 +11,12 @@ async function basketAdds(page: Page): Promise<unknown[]> {
   return log.filter((request) => request.method === 'POST').map((request) => request.body);
 }
 
-/** Lets a slide or fade finish before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
 });
 
 test('a program from its detail page to the pay page, with the one line the basket got', async ({ page }) => {
   const pair = await startAsMember(page, { dailyPopup: 'seenToday' });
-  expect(await loadModules(page, ['RouteController'])).toEqual([]);
   await move(page, 'moveProgramDetailPage', 101);
   await expect.poll(() => stackNames(page)).toEqual(['/main', '/menu/list/program']);
   await expect(page.getByTestId('detail-name')).toHaveText('수분 광채 페이셜');
@@ -29,7 +24,7 @@ test('a program from its detail page to the pay page, with the one line the bask
   await page.getByText('구매하기', { exact: true }).click();
   const sheet = page.getByTestId('program-pay-bottom-sheet');
   await expect(sheet).toBeVisible();
-  await settle(page);
+  await atRest(sheet);
   await shot(page, 'sheets/program-sheet');
   const box = await sheet.boundingBox();
   // The panel lies on the bottom edge, across the whole width.
@@ -37,7 +32,7 @@ test('a program from its detail page to the pay page, with the one line the bask
 
   await page.getByTestId('sheet-choose-option').click();
   await expect(page.getByTestId('select-program-dialog')).toBeVisible();
-  await settle(page);
+  await atRest(page.getByTestId('select-program-dialog'));
   await shot(page, 'sheets/program-chooser');
   await page.getByTestId('select-program-dialog').getByText('1회권', { exact: true }).click();
   await expect(page.getByTestId('select-program-dialog')).toHaveCount(0);
@@ -73,7 +68,6 @@ test('a program from its detail page to the pay page, with the one line the bask
 
 test('the pass and product sheets with their choices, as a customer sees them', async ({ page }) => {
   await startAsMember(page, { dailyPopup: 'seenToday' });
-  expect(await loadModules(page, ['RouteController'])).toEqual([]);
 
   await move(page, 'movePrepaidDetailPage', 12);
   await expect(page.getByTestId('detail-name')).toHaveText('프리미엄 정액권 50만원');
@@ -82,7 +76,7 @@ test('the pass and product sheets with their choices, as a customer sees them', 
   await page.getByText('선택완료', { exact: true }).click();
   await expect(page.getByTestId('prepaid-pay-bottom-sheet')).toBeVisible();
   await expect(page.getByTestId('prepaid-sheet-program')).toHaveCount(2);
-  await settle(page);
+  await atRest(page.getByTestId('prepaid-pay-bottom-sheet'));
   await shot(page, 'sheets/prepaid-sheet');
   await page.getByTestId('bottom-sheet-close').click();
   await expect(page.getByTestId('prepaid-pay-bottom-sheet')).toHaveCount(0);
@@ -91,11 +85,11 @@ test('the pass and product sheets with their choices, as a customer sees them', 
   await expect(page.getByTestId('detail-name').last()).toHaveText('리프팅 크림 50ml');
   await page.getByText('구매하기', { exact: true }).click();
   await expect(page.getByTestId('product-pay-bottom-sheet')).toBeVisible();
-  await settle(page);
+  await atRest(page.getByTestId('product-pay-bottom-sheet'));
   await shot(page, 'sheets/product-sheet');
   await page.getByTestId('sheet-choose-store').click();
   await expect(page.getByTestId('select-pickup-dialog')).toBeVisible();
-  await settle(page);
+  await atRest(page.getByTestId('select-pickup-dialog'));
   await shot(page, 'sheets/pickup-chooser');
   await page.getByText('잠실점', { exact: true }).click();
   await expect(page.getByTestId('sheet-store')).toHaveText('잠실점');

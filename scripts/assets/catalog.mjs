@@ -8,7 +8,8 @@ import { frameCount } from './src/characters.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const out = join(root, 'src', 'common', 'assets');
-const fromOut = '../../../';
+// Every path under assets/ is imported through the one alias, never a relative path.
+const fromOut = '@';
 
 // The pictures and clip the screens name; Metro finds the other densities of each by itself.
 const images = [

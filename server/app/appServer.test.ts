@@ -1,6 +1,6 @@
-import { bearer, call } from '../testClient';
 import { sampleMember } from '../testing';
-import { setUpAppServer } from '../testSuite';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 

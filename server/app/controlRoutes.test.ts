@@ -1,6 +1,6 @@
-import { bearer, call } from '../testClient';
 import { startAppServer } from '../testing';
-import { setUpAppServer } from '../testSuite';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 describe('HTTP control endpoints', () => {
   const server = setUpAppServer({ control: true });

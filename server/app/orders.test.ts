@@ -1,7 +1,7 @@
 import { markOrderPaid } from './orders';
-import { bearer } from '../testClient';
 import { secondMember } from '../testing';
-import { sendForEnvelope, setUpAppServer, setUpMemberAuth } from '../testSuite';
+import { bearer } from '../testing/client';
+import { sendForEnvelope, setUpAppServer, setUpMemberAuth } from '../testing/suite';
 
 const server = setUpAppServer();
 const auth = setUpMemberAuth(server);

@@ -1,5 +1,5 @@
-import { call } from '../testClient';
 import { type GatewayStandIn, sampleVerifiedPerson, startGatewayServer } from '../testing';
+import { call } from '../testing/client';
 
 const restKey = '1234567890123456';
 const restSecret = 'a'.repeat(80);

@@ -1,15 +1,15 @@
 import { appleMember, kakaoMember } from '../seed/members';
-import { bearer, call } from '../testClient';
 import { sampleMember, secondMember } from '../testing';
-import { setUpAppServer } from '../testSuite';
 import { loginCodes } from './account';
+import { eventually } from '../../src/testing/eventually';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 
 const login = (body: unknown) => call(server.url, 'POST', '/api/login', { body });
 const info = (headers?: Record<string, string>) => call(server.url, 'GET', '/api/user/info', { headers });
 const reissue = (body: unknown) => call(server.url, 'POST', '/api/auth/reissue', { body });
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('POST /api/login', () => {
   test('answers the member with a token pair and keeps the push token', async () => {
@@ -63,10 +63,10 @@ describe('bearer check under /api/user/', () => {
   });
 
   test('expired by lifetime or by expireTokens → 401', async () => {
-    server.setTokenLifetime(30);
+    server.setTokenLifetime(500);
     const short = server.login();
-    await sleep(60);
-    expect((await info(bearer(short.accessToken))).status).toBe(401);
+    expect((await info(bearer(short.accessToken))).status).toBe(200);
+    await eventually(async () => (await info(bearer(short.accessToken))).status === 401);
 
     server.setTokenLifetime(60_000);
     const long = server.login();

@@ -1,7 +1,7 @@
 import { addHolding, dayMs, fullyBookedOffsets, seoulWallNow, wallDayStart } from '../seed/care';
-import { bearer, call } from '../testClient';
 import { secondMember } from '../testing';
-import { setUpAppServer, setUpMemberAuth } from '../testSuite';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer, setUpMemberAuth } from '../testing/suite';
 
 const server = setUpAppServer();
 const auth = setUpMemberAuth(server);

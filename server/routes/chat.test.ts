@@ -1,6 +1,6 @@
-import { call } from '../testClient';
-import { setUpAppServer } from '../testSuite';
 import { chatOutsideLink } from './chat';
+import { call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 

@@ -1,5 +1,5 @@
-import { call } from '../testClient';
-import { setUpAppServer } from '../testSuite';
+import { call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 

@@ -1,7 +1,7 @@
 import { pageObject } from '../app/paging';
-import { bearer, call } from '../testClient';
 import { secondMember } from '../testing';
-import { setUpAppServer } from '../testSuite';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 

@@ -1,9 +1,9 @@
-import { seedCatalogCore } from '../seed/catalogCore';
-import { dateTimeText, dayText, maskName, type SeedEvent, seedStores } from '../seed/stores';
-import { bearer, call } from '../testClient';
-import { setUpAppServer } from '../testSuite';
 import { haversineMetres, isEnded, isRunning, nearbyRangeMetres } from './stores';
 import { pageObject } from '../app/paging';
+import { seedCatalogCore } from '../seed/catalogCore';
+import { dateTimeText, dayText, maskName, type SeedEvent, seedStores } from '../seed/stores';
+import { bearer, call } from '../testing/client';
+import { setUpAppServer } from '../testing/suite';
 
 const server = setUpAppServer();
 

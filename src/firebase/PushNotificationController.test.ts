@@ -1,4 +1,3 @@
-import { waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { EventContent } from '@/common/data/EventContent';
@@ -11,6 +10,7 @@ import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 import { localNotifications, localNotificationsStandIn } from '@/platform/localNotifications';
 import { push, type PushMessage, pushStandIn } from '@/platform/push';
+import { eventually } from '@/testing/eventually';
 
 import { PushNotificationController } from './PushNotificationController';
 
@@ -27,8 +27,6 @@ beforeEach(() => {
   nav.start('/main', { home: null });
 });
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 30));
-
 function message(
   data: Record<string, unknown>,
   notification: PushMessage['notification'] = null,
@@ -41,6 +39,18 @@ const androidPart = (title: string, body: string) => ({ title, body, hasAndroidP
 /** The props of the topmost dialog, as its opener built it. */
 function topDialogProps<P>(): P {
   return (overlays.top!.render() as ReactElement<P>).props;
+}
+
+async function tapLocal(data: Record<string, unknown>): Promise<void> {
+  pushStandIn.deliverForeground(message(data, androidPart('제목', '내용')));
+  await eventually(() => localNotificationsStandIn.presented.length > 0);
+  localNotificationsStandIn.tap(0);
+}
+
+/** An event tap after the one under test: once its page is open, the first tap had its turn. */
+async function thenAnEventTap(): Promise<void> {
+  await tapLocal({ type: 'event', type_id: '7' });
+  await eventually(() => nav.names.includes('/event/detail'));
 }
 
 describe('initialize', () => {
@@ -121,7 +131,7 @@ describe('foreground messages', () => {
 
   test('one with Android details is shown as local notification 0; the next replaces it', async () => {
     pushStandIn.deliverForeground(message({ type: 'event', type_id: '1' }, androidPart('이벤트', '첫 번째')));
-    await flush();
+    await eventually(() => localNotificationsStandIn.shownCount === 1);
     expect(localNotificationsStandIn.presented).toEqual([
       {
         id: 0,
@@ -138,8 +148,7 @@ describe('foreground messages', () => {
       },
     ]);
     pushStandIn.deliverForeground(message({ type: 'notice' }, androidPart('공지', '두 번째')));
-    await flush();
-    expect(localNotificationsStandIn.shownCount).toBe(2);
+    await eventually(() => localNotificationsStandIn.shownCount === 2);
     expect(localNotificationsStandIn.presented.map((shown) => [shown.id, shown.body])).toEqual([
       [0, '두 번째'],
     ]);
@@ -150,24 +159,21 @@ describe('foreground messages', () => {
     ['a notification without Android details', message({}, { title: 't', body: 'b', hasAndroidPart: false })],
   ])('%s shows nothing', async (_name, incoming) => {
     pushStandIn.deliverForeground(incoming);
-    await flush();
-    expect(localNotificationsStandIn.shownCount).toBe(0);
+    // A message that is shown comes after it: once that one is on screen, the first had its turn.
+    pushStandIn.deliverForeground(message({ type: 'notice' }, androidPart('공지', '다음')));
+    await eventually(() => localNotificationsStandIn.shownCount > 0);
+    expect(localNotificationsStandIn.presented.map((shown) => shown.body)).toEqual(['다음']);
+    expect(localNotificationsStandIn.shownCount).toBe(1);
   });
 });
 
 describe('taps', () => {
   beforeEach(() => controller.initialize());
 
-  async function tapLocal(data: Record<string, unknown>): Promise<void> {
-    pushStandIn.deliverForeground(message(data, androidPart('제목', '내용')));
-    await flush();
-    localNotificationsStandIn.tap(0);
-    await flush();
-  }
 
   test.each(['event', '이벤트'])('an event (type %p) opens that event, fetched first', async (type) => {
     await tapLocal({ type, type_id: '1' });
-    await waitFor(() => expect(nav.names).toEqual(['/main', '/event/detail']));
+    await eventually(() => expect(nav.names).toEqual(['/main', '/event/detail']));
     expect(suite.server.requests.map((request) => [request.path, request.query])).toEqual([
       ['/api/event', { event_id: '1' }],
     ]);
@@ -185,14 +191,15 @@ describe('taps', () => {
     ['without a type', { type_id: '1' }],
   ] as [string, Record<string, unknown>][])('a notification %s opens nothing', async (_name, data) => {
     await tapLocal(data);
-    expect(nav.names).toEqual(['/main']);
+    await thenAnEventTap();
+    expect(nav.names).toEqual(['/main', '/event/detail']);
     expect(overlays.entries).toHaveLength(0);
-    expect(suite.server.requests).toEqual([]);
+    expect(suite.server.requests.map((request) => request.query)).toEqual([{ event_id: '7' }]);
   });
 
   test('a complaint answer while logged out shows the login-needed alert of the complaint page', async () => {
     pushStandIn.tapInBackground(message({ type: 'report' }));
-    await flush();
+    await eventually(() => overlays.entries.length > 0);
     expect(nav.names).toEqual(['/main']);
     expect(topDialogProps<{ text: string }>().text).toBe('불편신고 등록은 로그인 후에 등록이 가능합니다.');
   });
@@ -200,7 +207,7 @@ describe('taps', () => {
   test('a complaint answer for a logged-in member opens the report form', async () => {
     suite.user.isLogin = true;
     pushStandIn.tapInBackground(message({ type: '불편신고' }));
-    await flush();
+    await eventually(() => nav.names.length === 2);
     expect(nav.names).toEqual(['/main', '/declaration']);
     expect(nav.current?.arg).toBe(0);
   });
@@ -209,7 +216,7 @@ describe('taps', () => {
     pushStandIn.tapInBackground(
       message({ type: 'rating', type_id: '101', userName: '김민지', storeName: '강남점' }),
     );
-    await flush();
+    await eventually(() => overlays.entries.length > 0);
     expect(overlays.entries).toHaveLength(1);
     expect(overlays.top!.options.dismissible).toBe(false);
     expect(topDialogProps<{ score: ScoreInfo }>().score).toEqual(new ScoreInfo(101, '김민지', '강남점'));
@@ -224,8 +231,8 @@ describe('taps', () => {
       const unreadable = { type: 'rating', type_id: '101', userName: 42 };
       if (background) pushStandIn.tapInBackground(message(unreadable));
       else await tapLocal(unreadable);
-      await flush();
-      expect(nav.names).toEqual(names);
+      await thenAnEventTap();
+      expect(nav.names).toEqual([...names, '/event/detail']);
       expect(overlays.entries).toHaveLength(0);
     },
   );
@@ -237,8 +244,8 @@ describe('taps', () => {
       payload: '[1, 2]',
     } as never);
     localNotificationsStandIn.tap(3);
-    await flush();
-    expect(nav.names).toEqual(['/main']);
+    await thenAnEventTap();
+    expect(nav.names).toEqual(['/main', '/event/detail']);
   });
 });
 
@@ -246,27 +253,25 @@ describe('the notification that launched the app', () => {
   test('is parked, run once by the main screen, and dropped by a logout', async () => {
     pushStandIn.launchMessage = message({ type: 'event', type_id: '1' });
     await controller.initialize();
-    await flush();
+    await eventually(() => suite.user.pendingPushAction !== null);
     expect(nav.names).toEqual(['/main']);
-    expect(suite.user.pendingPushAction).toEqual(expect.any(Function));
 
     suite.user.runPendingPushAction();
     suite.user.runPendingPushAction();
-    await waitFor(() => expect(nav.names).toEqual(['/main', '/event/detail']));
-    await flush();
-    expect(nav.names).toEqual(['/main', '/event/detail']);
+    expect(suite.user.pendingPushAction).toBeNull();
+    await eventually(() => expect(nav.names).toEqual(['/main', '/event/detail']));
     expect(suite.server.requests).toHaveLength(1);
   });
 
   test('a logout before the main screen ran it drops it', async () => {
     pushStandIn.launchMessage = message({ type: 'event', type_id: '1' });
     await controller.initialize();
-    await flush();
+    await eventually(() => suite.user.pendingPushAction !== null);
     await suite.user.reset();
     suite.user.runPendingPushAction();
-    await flush();
-    expect(nav.names).toEqual(['/main']);
-    expect(suite.server.requests).toEqual([]);
+    await thenAnEventTap();
+    expect(nav.names).toEqual(['/main', '/event/detail']);
+    expect(suite.server.requests.map((request) => request.query)).toEqual([{ event_id: '7' }]);
   });
 });
 
@@ -274,13 +279,14 @@ test('tokens and message contents never reach the log', async () => {
   pushStandIn.token = 'secret-device-token-123';
   pushStandIn.launchMessage = message({ type: 'event', type_id: '1', userName: '김민지' });
   await controller.initialize();
+  await eventually(() => suite.user.pendingPushAction !== null);
   pushStandIn.deliverForeground(
     message({ type: 'rating', userName: 42 }, androidPart('비밀 제목', '비밀 내용')),
   );
-  await flush();
+  await eventually(() => localNotificationsStandIn.presented.length > 0);
   localNotificationsStandIn.tap(0);
   pushStandIn.tapInBackground(message({ type: 'rating', storeName: ['강남점'] }));
-  await flush();
+  await eventually(() => nav.names.includes('/login'));
   const log = suite.logLines.join('\n');
   for (const secret of ['secret-device-token-123', '김민지', '비밀', '강남점', 'type_id']) {
     expect(log).not.toContain(secret);

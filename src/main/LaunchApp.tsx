@@ -3,10 +3,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme/colors';
 import { appEnv } from '@/config/settings';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
+import type { MessageLook } from '@/core/overlay/messageLook';
 import { OverlayHost, useOverlayBackHandler } from '@/core/overlay/OverlayHost';
 import { overlays } from '@/core/overlay/overlayStore';
 import { SnackbarHost } from '@/core/overlay/SnackbarHost';
@@ -25,6 +27,8 @@ const pages = {
   // Local builds only: the journeys open it through the debug handle.
   ...(appEnv === 'release' ? {} : { ShowcasePage }),
 };
+
+const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, textColor: colors.white };
 
 function startShell(): void {
   overlays.setOwnerSource(() => nav.current?.key);
@@ -45,10 +49,10 @@ export function LaunchApp() {
       <ScreenUtilInit>
         <View style={styles.shell}>
           <StatusBar style="dark" />
-          <StackView navigator={nav} pages={pages} />
+          <StackView navigator={nav} pages={pages} background={colors.background} />
           <OverlayHost />
-          <ToastHost />
-          <SnackbarHost />
+          <ToastHost look={messageLook} />
+          <SnackbarHost look={messageLook} />
         </View>
       </ScreenUtilInit>
     </SafeAreaProvider>

@@ -1,5 +1,6 @@
 import { appEnv } from '@/config/settings';
 import { RouteController } from '@/controller/RouteController';
+import { UserController } from '@/controller/UserController';
 import type { Registry } from '@/core/state/registry';
 
 import type { nav } from './navigation';
@@ -9,9 +10,13 @@ export interface DebugHandle {
   registry: Registry;
 }
 
-/** What the browser tests see: the handle, and the navigation operations to open pages with. */
+/**
+ * What the browser tests see: the handle, the navigation operations to open pages with, and the
+ * login state.
+ */
 export interface ExposedDebugHandle extends DebugHandle {
   readonly routeController: RouteController;
+  readonly user: UserController;
 }
 
 /** Local and test builds expose the page stack and the registry to the browser tests. */
@@ -22,6 +27,9 @@ export function exposeDebugHandle(handle: DebugHandle): void {
     // Looked up at each use rather than kept, so it is always the one registered now.
     get routeController() {
       return handle.registry.find(RouteController);
+    },
+    get user() {
+      return handle.registry.find(UserController);
     },
   };
   (globalThis as { __ombrix?: ExposedDebugHandle }).__ombrix = exposed;

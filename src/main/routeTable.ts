@@ -4,6 +4,10 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { CouponController } from '@/pages/coupon/controller/CouponController';
+import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
+import { CouponPage } from '@/pages/coupon/CouponPage';
+import { MyCouponPage } from '@/pages/coupon/MyCouponPage';
 import { EventController } from '@/pages/event/controller/EventController';
 import { EventDetailController } from '@/pages/event/controller/EventDetailController';
 import { EventDetailPage } from '@/pages/event/EventDetailPage';
@@ -13,6 +17,8 @@ import { FindIdPage } from '@/pages/find/FindIdPage';
 import { FindIdResultPage } from '@/pages/find/FindIdResultPage';
 import { FindPasswordPage } from '@/pages/find/FindPasswordPage';
 import { FindPasswordReSettingPage } from '@/pages/find/FindPasswordReSettingPage';
+import { UserTierController } from '@/pages/grade/controller/UserTierController';
+import { UserTierPage } from '@/pages/grade/UserTierPage';
 import { ChannelTalk } from '@/pages/home/ChannelTalk';
 import { FaqController } from '@/pages/information/controller/FaqController';
 import { HowToController } from '@/pages/information/controller/HowToController';
@@ -66,9 +72,10 @@ import { placeholderController, type PlaceholderControllerType } from './placeho
 import { placeholderPage } from './placeholder/PlaceholderPage';
 import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
-export interface RouteEntry {
+/** A route's page and binding; the binding's controller must take the route's argument `A`. */
+export interface RouteEntry<A = never> {
   page: ComponentType;
-  binding?: RouteBinding;
+  binding?: RouteBinding<A>;
 }
 
 type BindingKind = 'once' | 'perPage' | 'object';
@@ -78,18 +85,18 @@ const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
 
 // Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
 // Routes that share a controller share its placeholder type too.
-function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry {
+function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry<RouteArgs[R]> {
   // A controller shared by two routes serves routes of one argument type.
   const controller =
     (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
     placeholderController<RouteArgs[R]>(controllerName);
   placeholderControllers.set(controllerName, controller as PlaceholderControllerType);
   placeholderRoutes.set(route, controller);
-  const binding =
+  const binding: RouteBinding<RouteArgs[R]> =
     kind === 'perPage'
       ? bindings.perPage(controller)
       : kind === 'object'
-        ? bindings.object({ dependencies: (c) => void c.put(controller) })
+        ? bindings.object<RouteArgs[R]>({ dependencies: (c) => void c.put<object>(controller) })
         : bindings.once(controller);
   return { page: placeholderPage(route, controller), binding };
 }
@@ -104,7 +111,11 @@ export function placeholderFor<R extends RouteName>(
   return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
 }
 
-export const routeTable: Record<RouteName, RouteEntry> = {
+/**
+ * Every named route with its page and binding. Typed per route: a binding whose controller's
+ * `onInit` does not take the route's `RouteArgs` entry is a type error here.
+ */
+export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/': { page: SplashPage },
   '/main': { page: BottomNavigationPage, binding: bindings.object(BottomNavigationBinding) },
   '/login': { page: buildLoginPage(), binding: bindings.perPage(LoginController) },
@@ -139,11 +150,12 @@ export const routeTable: Record<RouteName, RouteEntry> = {
     'once',
   ),
   '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
-  '/coupon/list': pending('/coupon/list', 'CouponController', 'once'),
-  '/coupon/my': pending('/coupon/my', 'MyCouponController', 'once'),
+  '/coupon/list': { page: CouponPage, binding: bindings.once(CouponController) },
+  '/coupon/my': { page: MyCouponPage, binding: bindings.once(MyCouponController) },
   '/event/list': { page: EventPage, binding: bindings.once(EventController) },
   '/event/detail': { page: EventDetailPage, binding: bindings.once(EventDetailController) },
-  '/tier': pending('/tier', 'UserTierController', 'perPage'),
+  // Every look-up makes a new one; the page looks it up once.
+  '/tier': { page: UserTierPage, binding: bindings.perPage(UserTierController) },
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
   '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
@@ -168,7 +180,8 @@ export const routeTable: Record<RouteName, RouteEntry> = {
 
 /** What `nav` runs when a route goes on the stack. */
 export function routeBindings(): Record<string, RouteBinding | undefined> {
-  return Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.binding]));
+  const entries: [string, RouteEntry<never>][] = Object.entries(routeTable);
+  return Object.fromEntries(entries.map(([name, entry]) => [name, entry.binding]));
 }
 
 /** Pages pushed without a route name. */

@@ -3,8 +3,7 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-
-import IconClose from '../../../assets/images/icons/icon_close.svg';
+import IconClose from '@assets/images/icons/icon_close.svg';
 
 export interface BottomSheetTitleProps {
   /** The item's name; "" when the record has none. */

@@ -100,7 +100,7 @@ test.each(['장바구니', '결제하기'])(
     await openSheet(fivePrograms, [4, 0]);
     tapText(bar);
     expect(messages()).toEqual(['잘못된 요청입니다.']);
-    await new Promise((r) => setTimeout(r, 50));
+    await suite.caughtUp();
     expect(suite.sent()).toEqual([]);
   },
 );
@@ -138,7 +138,7 @@ test.each([
   tapText('결제하기');
   expect(overlays.entries).toHaveLength(0);
   expect(messages()).toEqual([message]);
-  await new Promise((r) => setTimeout(r, 50));
+  await suite.caughtUp();
   expect(suite.basketAdds()).toEqual([]);
 });
 

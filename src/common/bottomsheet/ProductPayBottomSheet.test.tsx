@@ -182,7 +182,7 @@ test.each([
   tapText('결제하기');
   await waitFor(() => expect(messages()).toHaveLength(1));
   expect(messages()).toEqual(['서버 통신 중 오류가 발생했습니다.']);
-  await new Promise((r) => setTimeout(r, 50));
+  await suite.caughtUp();
   expect(messages()).toHaveLength(1);
   expect(suite.stack()).toEqual(['/main']);
 });

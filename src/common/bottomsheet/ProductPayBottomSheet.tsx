@@ -12,12 +12,12 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { showBottomSheet } from '@/core/overlay/overlayStore';
+import IconCalendar from '@assets/images/icons/icon_calendar.svg';
 
 import { ProductPurchase } from './component/ProductPurchase';
 import { PurchaseSheetPanel } from './component/PurchaseSheetPanel';
 import { QuantityStepper } from './component/QuantityStepper';
 import { SheetRow, TotalRow } from './component/SheetRows';
-import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
 
 export interface ProductPayBottomSheetProps {
   productDetail: ProductDetail;

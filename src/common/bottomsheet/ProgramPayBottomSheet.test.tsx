@@ -129,7 +129,7 @@ describe('the purchase bars', () => {
       tapText(bar);
       expect(overlays.entries).toHaveLength(0);
       expect(snackbars.queue.map((s) => s.message)).toEqual(['로그인 후 이용가능한 서비스입니다.']);
-      await new Promise((r) => setTimeout(r, 50));
+      await suite.caughtUp();
       expect(suite.sent()).toEqual([]);
     },
   );

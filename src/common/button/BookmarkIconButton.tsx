@@ -4,9 +4,8 @@ import { Pressable } from 'react-native';
 import type { SvgIcon } from '@/common/assets/icons';
 import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
-
-import IconFavoritesOff from '../../../assets/images/icons/icon_favorites_off.svg';
-import IconFavoritesOn from '../../../assets/images/icons/icon_favorites_on.svg';
+import IconFavoritesOff from '@assets/images/icons/icon_favorites_off.svg';
+import IconFavoritesOn from '@assets/images/icons/icon_favorites_on.svg';
 
 export interface BookmarkIconButtonProps {
   isOn: boolean;

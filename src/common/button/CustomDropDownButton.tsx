@@ -6,10 +6,10 @@ import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 import { useElementController } from '@/common/widget/useElementController';
 import { overlays } from '@/core/overlay/overlayStore';
+import IconDropdownDownArrow from '@assets/images/icons/icon_dropdown_down_arrow.svg';
+import IconDropdownUpArrow from '@assets/images/icons/icon_dropdown_up_arrow.svg';
 
 import { CustomDropDownButtonController } from './CustomDropDownButtonController';
-import IconDropdownDownArrow from '../../../assets/images/icons/icon_dropdown_down_arrow.svg';
-import IconDropdownUpArrow from '../../../assets/images/icons/icon_dropdown_up_arrow.svg';
 
 export interface BorderSide {
   width: number;

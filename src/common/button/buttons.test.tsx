@@ -17,7 +17,9 @@ describe('BookmarkIconButton', () => {
     const { rerender, toJSON } = render(<BookmarkIconButton isOn={false} onTap={onTap} />);
     expect(toJSON()).toBeNull();
 
-    act(() => runInAction(() => (user.isLogin = true)));
+    act(() => {
+      runInAction(() => (user.isLogin = true));
+    });
     fireEvent.press(screen.getByTestId('bookmark-off'));
     expect(onTap).toHaveBeenCalledTimes(1);
     // The button never flips itself: the page draws it again with the new state.
@@ -25,7 +27,9 @@ describe('BookmarkIconButton', () => {
     rerender(<BookmarkIconButton isOn onTap={onTap} />);
     expect(screen.getByTestId('bookmark-on')).toBeTruthy();
 
-    act(() => runInAction(() => (user.isLogin = false)));
+    act(() => {
+      runInAction(() => (user.isLogin = false));
+    });
     expect(toJSON()).toBeNull();
   });
 });

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { colors, createStyles } from '@/common/theme';
 
 import { DialogBox } from './DialogBox';
@@ -23,12 +22,7 @@ export function AlertFrame({ message, fontSize, centred = false, children, testI
   return (
     <DialogBox wide={!centred} testID={testID}>
       <View style={[styles.column, centred ? styles.centred : styles.start]}>
-        <AppText
-          style={[styles.message, keepKoreanWords, { fontSize, lineHeight: fontSize * 1.14 }]}
-          lineBreakStrategyIOS="hangul-word"
-        >
-          {message}
-        </AppText>
+        <AppText style={[styles.message, { fontSize, lineHeight: fontSize * 1.14 }]}>{message}</AppText>
         <View style={styles.gap} />
         {children}
       </View>

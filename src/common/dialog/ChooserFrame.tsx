@@ -4,9 +4,9 @@ import { View } from 'react-native';
 import { colors } from '@/common/theme';
 import { LineWidget } from '@/common/widget/LineWidget';
 import { type OverlayBuilder, showDialog } from '@/core/overlay/overlayStore';
+import Check from '@assets/images/icons/check.svg';
 
 import { FullPageFrame } from './FullPageFrame';
-import Check from '../../../assets/images/icons/check.svg';
 
 export interface ChooserFrameProps {
   title: string;

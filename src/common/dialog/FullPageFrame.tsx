@@ -4,8 +4,7 @@ import { Pressable, View } from 'react-native';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { colors, createStyles } from '@/common/theme';
-
-import IconClose from '../../../assets/images/icons/icon_close.svg';
+import IconClose from '@assets/images/icons/icon_close.svg';
 
 const hiddenIcons = { color: colors.transparent };
 

@@ -41,16 +41,18 @@ function drag(fromX: number, toX: number) {
     bar.props.onResponderMove(at(toX));
   });
   const shownWhileDragging = litStars();
-  act(() => bar.props.onResponderRelease(at(toX)));
+  act(() => {
+    bar.props.onResponderRelease(at(toX));
+  });
   return shownWhileDragging;
 }
 
 test('the question names the member and the store; without names the fixed parts stay', () => {
-  open();
+  void open();
   expect(screen.getByText('김민지 고객님 오늘 강남본점 관리가 만족스러우셨나요?')).toBeTruthy();
   expect(screen.getByText('별점을 선택해주세요.')).toBeTruthy();
   act(() => overlays.closeAll());
-  open(new ScoreInfo(1, null, null));
+  void open(new ScoreInfo(1, null, null));
   expect(screen.getByText(' 고객님 오늘  관리가 만족스러우셨나요?')).toBeTruthy();
 });
 
@@ -71,7 +73,7 @@ test('a tap on the third star, then on the first: one star, and the score 1 is s
 });
 
 test('a drag shows the stars up to the finger and gives the count where it ends', async () => {
-  open();
+  void open();
   expect(drag(30, 140)).toBe(3);
   expect(litStars()).toBe(3);
   expect(drag(30, 190)).toBe(4);
@@ -84,7 +86,7 @@ test('a drag shows the stars up to the finger and gives the count where it ends'
 });
 
 test('"확인" before any star is chosen sends nothing and keeps the dialog', async () => {
-  open();
+  void open();
   confirm();
   await act(async () => {});
   expect(sent()).toEqual([]);
@@ -113,7 +115,7 @@ test.each([
   ['a body that is not JSON', gangnam, { status: 200, malformed: true }],
 ])('%s: the dialog closes and the server-error snackbar shows, no thanks', async (_case, score, fault) => {
   if (fault) suite.server.fail(scorePath, fault);
-  open(score);
+  void open(score);
   tapStar(2);
   confirm();
   await waitFor(() => expect(ratingOpen()).toBe(false));
@@ -124,7 +126,7 @@ test.each([
 
 test('taps on "확인" while the score is on its way send it once', async () => {
   suite.server.fail(scorePath, { delayMs: 150 });
-  open();
+  void open();
   tapStar(4);
   confirm();
   confirm();

@@ -5,6 +5,7 @@ import { useTapGuard } from '@/common/button/useTapGuard';
 import type { ScoreInfo } from '@/common/data/ScoreInfo';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
+import { orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
@@ -38,12 +39,8 @@ export function RatingDialog({ score, close }: RatingDialogProps) {
     }
     // No star chosen yet: a score of 0 is no rating at all.
     if (rating === 0) return;
-    let reply: ServerReply | null = null;
-    try {
-      reply = await DioHttp.instance().postStoreScore(score.typeId, rating);
-    } catch {
-      // A reply that is not JSON counts as a failure like any other.
-    }
+    // A reply that is not JSON counts as a failure like any other.
+    const reply = await orNull(DioHttp.instance().postStoreScore(score.typeId, rating));
     close();
     if (recorded(reply)) void showSimpleAlertDialog({ text: '평가에 참여해주셔서 감사합니다.' });
     else Show.responseError();

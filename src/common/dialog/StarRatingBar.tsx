@@ -5,9 +5,8 @@ import { debugLog } from '@/common/http/debugLog';
 import { createStyles } from '@/common/theme';
 import { Latest } from '@/common/widget/Latest';
 import { sidewaysDragHandlers } from '@/common/widget/sidewaysDrag';
-
-import IconStarOff from '../../../assets/images/icons/icon_star_off.svg';
-import IconStarOn from '../../../assets/images/icons/icon_star_on.svg';
+import IconStarOff from '@assets/images/icons/icon_star_off.svg';
+import IconStarOn from '@assets/images/icons/icon_star_on.svg';
 
 export const starCount = 5;
 const starBox = 40;

@@ -22,8 +22,8 @@ import {
   phoneChangeFailedNotice,
 } from './CertificationCallback';
 import { certificationModeOf, merchantOrderId } from './CertificationMode';
-import { setUpGatewayStandIn, testMerchantCode } from './CertificationTestSuite';
 import { DioIamPort, refusedLookupNotice } from './DioIamPort';
+import { setUpGatewayStandIn, testMerchantCode } from './testing/certificationSuite';
 import { setUpHttpSuite } from './testing/suite';
 import { sampleVerifiedPerson, type VerifiedFacts } from '../../../server/testing';
 

@@ -91,7 +91,8 @@ export function phoneChangeResultCallback(
 }
 
 async function changePhone(page: CertificationPage, result: CertificationResult): Promise<void> {
-  const account = registry.put(UserDataController, { owner: page.key });
+  // The account page's controller, or a new one with no account data when none is registered.
+  const account = registry.put(UserDataController, { owner: page.key, arg: null });
   const info = await verify(result, ['birthday', 'phone']);
   if (!info) return;
   if (withoutDashes(info.birthday) !== withoutDashes(account.birth)) {

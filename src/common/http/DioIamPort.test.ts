@@ -3,8 +3,8 @@ import { RecordReadError } from '@/common/data/json';
 import { settings } from '@/config/settings';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
-import { setUpGatewayStandIn } from './CertificationTestSuite';
 import { DioIamPort, refusedLookupNotice } from './DioIamPort';
+import { setUpGatewayStandIn } from './testing/certificationSuite';
 import { setUpHttpSuite } from './testing/suite';
 import { sampleVerifiedPerson } from '../../../server/testing';
 

@@ -1,5 +1,6 @@
 import { RecordReadError } from '@/common/data/json';
 import { snackbars } from '@/core/overlay/snackbarStore';
+import { eventually } from '@/testing/eventually';
 
 import { answer, refusedReply, returnNothing, showResponseError } from './clientFailure';
 import { DioHttp } from './DioHttp';
@@ -196,7 +197,9 @@ describe('client failures', () => {
     const controller = new AbortController();
     probe.client.defaults.signal = controller.signal;
     const call = probe.userInfo(answer('cancelled'));
-    setTimeout(() => controller.abort(), 50);
+    // Cancelled while the server holds the reply back.
+    await eventually(() => suite.server.requests.length === 1);
+    controller.abort();
     await expect(call).resolves.toBe('cancelled');
   });
 });

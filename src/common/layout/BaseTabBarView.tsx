@@ -49,7 +49,8 @@ class PagerMotion {
 
 /** The pages of a tab strip, swiped sideways; the strip's underline follows the swipe. */
 export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
-  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [pager, setPager] = useState<ScrollView | null>(null);
   const [motion] = useState(() => new PagerMotion(controller));
 
@@ -70,6 +71,7 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
     <View
       style={styles.frame}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
+      testID="base-tab-bar-view"
     >
       <ScrollView
         ref={setPager}
@@ -83,8 +85,9 @@ export function BaseTabBarView({ controller, children }: BaseTabBarViewProps) {
         keyboardShouldPersistTaps="handled"
       >
         {children.map((child, i) => (
-          // Each page is as high as the pager, so that a page that scrolls has a height to scroll in.
-          <View key={i} style={{ width, height }}>
+          // The frame's height as well: on the web a row's children grow with their content, and a
+          // page's list that grows past the frame never scrolls.
+          <View key={i} style={size} testID="base-tab-bar-view-page">
             {child}
           </View>
         ))}

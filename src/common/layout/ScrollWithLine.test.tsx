@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ListWithLine } from './ListWithLine';
 import { ScrollController } from './ScrollController';
 import { ScrollWithLine } from './ScrollWithLine';
 
@@ -16,19 +17,28 @@ function scrollTo(y: number) {
 
 const lineHeight = () => screen.getByTestId('scroll-with-line-line').props.style.height;
 
-test.each([
-  [0, 0],
-  [9.9, 0],
-  [10, 1],
-  [250, 1],
-])('scrolled to %p the top line is %p high', (offset, height) => {
-  render(
+const bodies = {
+  ScrollWithLine: () => (
     <ScrollWithLine testID="body">
       <Text>content</Text>
-    </ScrollWithLine>,
-  );
-  scrollTo(offset);
-  expect(lineHeight()).toBe(height);
+    </ScrollWithLine>
+  ),
+  ListWithLine: () => (
+    <ListWithLine testID="body" data={['content']} renderItem={({ item }) => <Text>{item}</Text>} />
+  ),
+};
+
+describe.each(Object.keys(bodies) as (keyof typeof bodies)[])('%s', (body) => {
+  test.each([
+    [0, 0],
+    [9.9, 0],
+    [10, 1],
+    [250, 1],
+  ])('scrolled to %p the top line is %p high', (offset, height) => {
+    render(bodies[body]());
+    scrollTo(offset);
+    expect(lineHeight()).toBe(height);
+  });
 });
 
 test('scrolling back under the threshold hides the line again', () => {

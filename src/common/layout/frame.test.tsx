@@ -8,6 +8,7 @@ import { nav } from '@/main/navigation';
 
 import { BaseAppBar } from './BaseAppBar';
 import { BaseTabBar } from './BaseTabBar';
+import { BaseTabBarView } from './BaseTabBarView';
 import { StickyScaffold } from './StickyScaffold';
 import { TabController } from './TabController';
 
@@ -60,6 +61,20 @@ describe('BaseAppBar', () => {
       ...fontFace('kr', 400),
     });
   });
+});
+
+test('BaseTabBarView: every page is as wide and as high as the frame, so that a long page scrolls inside it', () => {
+  render(
+    <BaseTabBarView controller={new TabController(2)}>
+      {[<AppText key="a">첫 탭</AppText>, <AppText key="b">둘째 탭</AppText>]}
+    </BaseTabBarView>,
+  );
+  fireEvent(screen.getByTestId('base-tab-bar-view'), 'layout', {
+    nativeEvent: { layout: { width: 375, height: 600 } },
+  });
+  for (const page of screen.getAllByTestId('base-tab-bar-view-page')) {
+    expect(page).toHaveStyle({ width: 375, height: 600 });
+  }
 });
 
 describe('the pinned footer (iOS)', () => {

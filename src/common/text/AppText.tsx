@@ -4,21 +4,22 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
-import type { FontFamily, FontWeight } from '@/common/theme/fontFamilies';
+import type { FaceChoice } from '@/common/theme/fontFamilies';
 import { fontFace } from '@/common/theme/fonts';
 
-export interface AppTextProps extends TextProps {
-  family?: FontFamily;
-  weight?: FontWeight;
-}
+import { lineBreaking } from './lineBreaking';
+
+/** A text's props with its face: the Korean family by default, in one of its family's weights. */
+export type AppTextProps = TextProps & FaceChoice;
 
 export function AppText({ family = 'kr', weight = 400, style, ...rest }: AppTextProps) {
   return (
     <Text
       allowFontScaling={false}
       maxFontSizeMultiplier={1}
+      {...lineBreaking.props}
       {...rest}
-      style={[styles.base, fontFace(family, weight), style]}
+      style={[styles.base, lineBreaking.style, fontFace(family, weight), style]}
     />
   );
 }

@@ -3,13 +3,10 @@ import { forwardRef } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '@/common/theme/colors';
-import type { FontFamily, FontWeight } from '@/common/theme/fontFamilies';
+import type { FaceChoice } from '@/common/theme/fontFamilies';
 import { fontFace } from '@/common/theme/fonts';
 
-export interface AppTextInputProps extends TextInputProps {
-  family?: FontFamily;
-  weight?: FontWeight;
-}
+export type AppTextInputProps = TextInputProps & FaceChoice;
 
 /** A text field whose size ignores the system font scale, like `AppText`. */
 export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function AppTextInput(

@@ -1,17 +1,18 @@
-import {
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_700Bold,
-} from '@expo-google-fonts/montserrat';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
 
-import type { FontFace, FontFamily, FontWeight } from './fontFamilies';
+import type { FaceName, FontFace, FontFamily, FontWeight } from './fontFamilies';
 
 // On the web the Korean face comes from the system (Noto Sans CJK where installed): a 6 MB
-// font download per weight would hold up the first paint. The Latin face is small and loaded.
-export const fontFiles = {
+// font download per weight would hold up the first paint. The Latin faces are small and loaded,
+// each from its own weight file, so that the export carries only these.
+export const fontFiles: Record<Extract<FaceName, `en-${string}`>, number> = {
   'en-400': Montserrat_400Regular,
-  'en-500': Montserrat_500Medium,
+  'en-600': Montserrat_600SemiBold,
   'en-700': Montserrat_700Bold,
+  'en-900': Montserrat_900Black,
 };
 
 const krStack =

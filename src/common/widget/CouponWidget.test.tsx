@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { images } from '@/common/assets/images';
 import { CouponInfo } from '@/common/data/CouponInfo';
 import { CouponButtonType } from '@/common/enum/CouponButtonType';
-import { colors } from '@/common/theme';
+import { colors, fontFace } from '@/common/theme';
 import { setUpRouteSuite } from '@/controller/route/testing/routeSuite';
 import { snackbars } from '@/core/overlay/snackbarStore';
 
@@ -52,6 +52,9 @@ describe('the front', () => {
   ])('a %s coupon of %p reads "%s"', (type, discount, text) => {
     draw({ coupon: coupon({ discount_type: type, discount }) });
     expect(screen.getByTestId('coupon-discount')).toHaveTextContent(text);
+    // The amount in the heaviest weight, the rest in bold.
+    if (discount !== null) expect(screen.getByText(String(discount))).toHaveStyle(fontFace('en', 900));
+    expect(screen.getByTestId('coupon-discount')).toHaveStyle(fontFace('kr', 700));
   });
 
   test.each([
@@ -166,18 +169,19 @@ describe('the download', () => {
     draw({ coupon: coupon({ user_coupon_id: null }) });
     fireEvent.press(screen.getByText('다운로드'));
     expect(messages()).toEqual(['잘못된 요청입니다.']);
-    await new Promise((r) => setTimeout(r, 30));
+    await suite.caughtUp();
     expect(downloads()).toHaveLength(0);
   });
 
   test('a reply after the card has left the screen changes and shows nothing', async () => {
     suite.logIn();
-    suite.server.fail('/api/user/coupon/download', { status: 500, delayMs: 100 });
+    suite.server.fail('/api/user/coupon/download', { status: 500 });
     const view = draw();
     fireEvent.press(screen.getByText('다운로드'));
+    // Gone before the request has even left.
     view.unmount();
-    await waitFor(() => expect(downloads()).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 200));
+    await suite.caughtUp();
+    expect(downloads()).toHaveLength(1);
     expect(messages()).toEqual([]);
   });
 

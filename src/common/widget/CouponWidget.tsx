@@ -9,12 +9,12 @@ import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { isOk } from '@/common/http/ServerReply';
+import CouponBackground from '@assets/images/icons/coupon_background.svg';
 
 import { CouponBack } from './coupon/CouponBack';
 import { CouponFront } from './coupon/CouponFront';
 import { CouponStrip } from './coupon/CouponStrip';
 import { FlipController } from './coupon/FlipController';
-import CouponBackground from '../../../assets/images/icons/coupon_background.svg';
 
 export interface CouponWidgetProps {
   coupon: CouponInfo;

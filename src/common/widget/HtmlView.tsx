@@ -4,7 +4,7 @@ import { Pressable, type TextStyle, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme';
-import type { FontWeight } from '@/common/theme/fontFamilies';
+import type { WeightOf } from '@/common/theme/fontFamilies';
 import { openExternalLink } from '@/common/util/openExternalLink';
 
 import { blockTags, type HtmlElement, type HtmlNode, type HtmlTag } from './html/htmlTree';
@@ -34,7 +34,7 @@ interface Look {
   color: string;
   /** Line height as a multiple of the font size. */
   lineRatio: number;
-  weight: FontWeight;
+  weight: WeightOf<'kr'>;
   italic: boolean;
   underline: boolean;
   lineThrough: boolean;

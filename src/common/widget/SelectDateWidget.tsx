@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { Pressable } from 'react-native';
 
 import { createStyles } from '@/common/theme';
+import IconCalendar from '@assets/images/icons/icon_calendar.svg';
 
 import { LabelledFieldRow } from './LabelledFieldRow';
-import IconCalendar from '../../../assets/images/icons/icon_calendar.svg';
 
 export interface SelectDateWidgetProps {
   date?: Date | null;

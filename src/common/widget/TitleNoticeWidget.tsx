@@ -17,7 +17,7 @@ export function TitleNoticeWidget({ notices }: TitleNoticeWidgetProps) {
     <View style={styles.box} testID="title-notice-widget">
       {lines.map((line, i) => (
         <View key={i} style={[styles.row, i > 0 && styles.gap]} testID="title-notice-line">
-          <AppText weight={700} style={styles.bullet}>
+          <AppText weight={900} style={styles.bullet}>
             •
           </AppText>
           <AppText style={styles.text}>{line}</AppText>

@@ -16,7 +16,8 @@ export function useElementController<T extends object>(
 ): T {
   const [held] = useState(() => {
     const owner = `element:${type.name}#${++counter}`;
-    const controller = registry.put(type, { owner });
+    // An element's controller is started with nothing.
+    const controller = registry.put<Controller<undefined>>(type, { owner }) as T;
     prepare?.(controller);
     return { owner, controller };
   });

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import { StoreNameInfo } from '@/common/data/StoreNameInfo';
 import { AppText } from '@/common/text/AppText';
-import { colors } from '@/common/theme';
+import { colors, fontFace } from '@/common/theme';
 
 import { NetworkImageWidget } from './NetworkImageWidget';
 import { SelectDateWidget } from './SelectDateWidget';
@@ -16,6 +16,7 @@ describe('TitleNoticeWidget', () => {
     render(<TitleNoticeWidget notices={notices} />);
     expect(screen.getAllByTestId('title-notice-line')).toHaveLength(2);
     expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(screen.getAllByText('•')[0]).toHaveStyle(fontFace('kr', 900));
     expect(notices).toEqual(['예약 시간 10분 전까지 도착해주세요.', '\n', '취소는 하루 전까지 가능합니다.']);
   });
 
@@ -57,7 +58,9 @@ describe('NetworkImageWidget', () => {
       source: { uri: 'http://127.0.0.1:1/missing.png' },
     });
     expect(screen.queryByText('이미지 없음')).toBeNull();
-    act(() => image.props.onError({ error: 'not found' }));
+    act(() => {
+      image.props.onError({ error: 'not found' });
+    });
     expect(screen.getByText('이미지 없음')).toBeTruthy();
 
     rerender(

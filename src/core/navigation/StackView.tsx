@@ -10,7 +10,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { colors } from '@/common/theme/colors';
 import { OverlayHost } from '@/core/overlay/OverlayHost';
 
 import type { AppNavigator, StackEntry } from './navigator';
@@ -20,7 +19,6 @@ type AnyNavigator = AppNavigator<object, object>;
 
 const Stack = createNativeStackNavigator();
 
-const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } };
 
 function toViewState(stack: readonly StackEntry[]): PartialState<NavigationState> {
   return {
@@ -38,15 +36,18 @@ interface Props {
   navigator: AnyNavigator;
   /** The page drawn for every route name and unnamed page kind. */
   pages: Record<string, ComponentType>;
+  /** Behind the pages, as they slide in and out. */
+  background: string;
 }
 
 /**
  * The native stack, kept in step with the navigator's page stack. Our own openings reset the view
  * to the navigator's stack; pops the view makes itself (system back, swipe) are reported back.
  */
-export function StackView({ navigator, pages }: Props) {
+export function StackView({ navigator, pages, background }: Props) {
   const ref = useNavigationContainerRef();
   const [initialState] = useState(() => toViewState(navigator.stack));
+  const [theme] = useState(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background } }));
 
   useEffect(
     () =>

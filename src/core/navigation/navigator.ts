@@ -19,8 +19,11 @@ export interface Opening {
   readonly arg: unknown;
 }
 
-/** What a route does when it goes on the stack: register its controllers under its key. */
-export type RouteBinding = (context: { owner: string; arg: unknown }) => void;
+/**
+ * What a route does when it goes on the stack: register its controllers under its key. `A` is
+ * the argument it can take; a binding for `A | B` serves a route of `A` too, never the reverse.
+ */
+export type RouteBinding<A = never> = (context: { owner: string; arg: A }) => void;
 
 type ArgTuple<A> = undefined extends A ? [arg?: A] : [arg: A];
 
@@ -143,7 +146,8 @@ export class AppNavigator<Routes extends object, Pages extends object> {
 
   private enter(name: string, arg: unknown, unnamed: boolean): StackEntry {
     const entry: StackEntry = { key: `${name}#${++this.counter}`, name, arg, unnamed };
-    this.bindings[name]?.({ owner: entry.key, arg });
+    // The typed openings hand each route its own argument, which its binding takes.
+    this.bindings[name]?.({ owner: entry.key, arg: arg as never });
     return entry;
   }
 

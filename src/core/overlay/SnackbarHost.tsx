@@ -3,9 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/common/text/AppText';
-import { colors } from '@/common/theme/colors';
-
+import type { MessageLook } from './messageLook';
 import { useNativeDriver } from './nativeDriver';
 import { type SnackbarItem, snackbars } from './snackbarStore';
 
@@ -13,12 +11,12 @@ const slideMs = 1000;
 const swipeDistance = 40;
 
 /** The snackbar on top of every page and dialog; one at a time, in the order they were asked for. */
-export const SnackbarHost = observer(function SnackbarHost() {
+export const SnackbarHost = observer(function SnackbarHost({ look }: { look: MessageLook }) {
   const item = snackbars.current;
-  return item ? <Snackbar key={item.id} item={item} /> : null;
+  return item ? <Snackbar key={item.id} item={item} look={look} /> : null;
 });
 
-function Snackbar({ item }: { item: SnackbarItem }) {
+function Snackbar({ item, look }: { item: SnackbarItem; look: MessageLook }) {
   const insets = useSafeAreaInsets();
   const shown = useState(() => new Animated.Value(0))[0];
   const swipe = useState(() => new Animated.Value(0))[0];
@@ -48,12 +46,16 @@ function Snackbar({ item }: { item: SnackbarItem }) {
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [120 + insets.bottom, 0] });
   return (
     <Animated.View
-      style={[styles.bar, { paddingBottom: 16 + insets.bottom, transform: [{ translateY }, { translateX: swipe }] }]}
+      style={[
+        styles.bar,
+        { backgroundColor: look.background, paddingBottom: 16 + insets.bottom },
+        { transform: [{ translateY }, { translateX: swipe }] },
+      ]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
       {...pan.panHandlers}
     >
-      <AppText style={styles.text}>{item.message}</AppText>
+      <look.Text style={[styles.text, { color: look.textColor }]}>{item.message}</look.Text>
     </Animated.View>
   );
 }
@@ -64,8 +66,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: colors.snackbar,
     padding: 16,
   },
-  text: { color: colors.white, fontSize: 14 },
+  text: { fontSize: 14 },
 });

@@ -2,13 +2,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '@/common/text/AppText';
-import { colors } from '@/common/theme/colors';
-
+import type { MessageLook } from './messageLook';
 import { toastDurationMs, toasts } from './toastStore';
 
 /** A short message in a dark pill near the bottom, like the system's toasts. */
-export const ToastHost = observer(function ToastHost() {
+export const ToastHost = observer(function ToastHost({ look }: { look: MessageLook }) {
   const toast = toasts.current;
   useEffect(() => {
     if (!toast) return;
@@ -19,8 +17,8 @@ export const ToastHost = observer(function ToastHost() {
   if (!toast) return null;
   return (
     <View style={styles.layer} pointerEvents="none">
-      <View style={styles.pill}>
-        <AppText style={styles.text}>{toast.message}</AppText>
+      <View style={[styles.pill, { backgroundColor: look.background }]}>
+        <look.Text style={[styles.text, { color: look.textColor }]}>{toast.message}</look.Text>
       </View>
     </View>
   );
@@ -28,6 +26,6 @@ export const ToastHost = observer(function ToastHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 96 },
-  pill: { backgroundColor: colors.snackbar, borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
-  text: { color: colors.white, fontSize: 14 },
+  pill: { borderRadius: 20, paddingHorizontal: 20, paddingVertical: 10 },
+  text: { fontSize: 14 },
 });

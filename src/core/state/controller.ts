@@ -11,3 +11,14 @@ export interface Controller<A = undefined> {
 }
 
 export type ControllerType<T, A = never> = new () => T & Controller<A>;
+
+/**
+ * What a controller's start takes: the parameter of its `onInit`, or anything when it has none
+ * (it ignores its argument then).
+ */
+export type InitArg<T> = T extends { onInit(arg: infer A): void } ? A : unknown;
+
+/** The options of a registration that starts a controller now: the argument is required unless its start takes none. */
+export type StartOptions<T, Owner> = undefined extends InitArg<T>
+  ? [options?: { owner?: Owner; arg?: InitArg<T> }]
+  : [options: { owner?: Owner; arg: InitArg<T> }];

@@ -1,4 +1,4 @@
-import type { Controller } from './controller';
+import type { Controller, InitArg, StartOptions } from './controller';
 
 /** A constructor used as the key of a registration. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -42,7 +42,7 @@ export class Registry {
    * Register once: make and start the controller, unless one of its type is registered already,
    * in which case that one stays (and the owner shares it).
    */
-  put<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner; arg?: A } = {}): T {
+  put<T extends object>(type: Make<T>, ...[options = {}]: StartOptions<T, Owner>): T {
     const owner = options.owner ?? permanent;
     const existing = this.share(type, owner);
     if (existing) return existing.kind === 'instance' ? (existing.instance as T) : this.find(type);
@@ -53,14 +53,14 @@ export class Registry {
   }
 
   /** Register for creation on first look-up; later look-ups give the same controller. */
-  lazyPut<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner; arg?: A } = {}): void {
+  lazyPut<T extends object>(type: Make<T>, options: { owner?: Owner; arg?: InitArg<T> } = {}): void {
     const owner = options.owner ?? permanent;
     if (this.share(type, owner)) return;
     this.registrations.set(type, { kind: 'lazy', make: type, owners: new Set([owner]), arg: options.arg });
   }
 
   /** Register per page: every look-up makes and starts a new controller. */
-  putFactory<T extends object, A>(type: Make<T & Controller<A>>, options: { owner?: Owner } = {}): void {
+  putFactory<T extends object>(type: Make<T>, options: { owner?: Owner } = {}): void {
     const owner = options.owner ?? permanent;
     if (this.share(type, owner)) return;
     this.registrations.set(type, { kind: 'factory', make: type, owners: new Set([owner]) });

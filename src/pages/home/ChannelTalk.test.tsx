@@ -5,6 +5,7 @@ import { nav } from '@/main/navigation';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
 import { webViewStandIn } from '@/platform/webView';
+import { eventually } from '@/testing/eventually';
 
 import { ChannelTalk } from './ChannelTalk';
 
@@ -40,8 +41,7 @@ test('links of the chat service stay in the view; other sites open outside; the 
   act(() => void webViewStandIn.navigate('https://www.ombrix.test/'));
   act(() => void webViewStandIn.navigate('javascript:alert(1)'));
   expect(webViewStandIn.current).toBe('https://chat.ombrix.test/guide');
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']);
+  await eventually(() => expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']));
 });
 
 test('the back button closes the page; a new opening loads the chat anew', () => {

@@ -3,9 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { UserMainInfo } from '@/common/data/UserMainInfo';
 import { UserMainProgramInfo } from '@/common/data/UserMainProgramInfo';
 import { UserMainReservationInfo } from '@/common/data/UserMainReservationInfo';
+import { fontFace } from '@/common/theme';
 import { nav } from '@/main/navigation';
-import { fakeToday, setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
+import { fakeToday, setUpMainScreenSuite } from '@/pages/navigation/testing/mainScreenSuite';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
+import { eventually } from '@/testing/eventually';
 
 import { HomePage } from './HomePage';
 
@@ -77,7 +79,7 @@ describe('the reservation body over dates', () => {
     if (date) expect(body).toHaveTextContent(date, { exact: false });
     else expect(body).not.toHaveTextContent('|', { exact: false });
     fireEvent.press(body);
-    return until(() => nav.names.length === 2).then(() =>
+    return eventually(() => nav.names.length === 2).then(() =>
       expect(nav.names).toEqual(['/main', '/manage/list']),
     );
   });
@@ -120,7 +122,7 @@ describe('the member panel', () => {
     openAsMember(null);
     fireEvent.press(panelTab('쿠폰'));
     fireEvent.press(screen.getByTestId('home-panel-coupon'));
-    await until(() => nav.names.length === 2);
+    await eventually(() => nav.names.length === 2);
     expect(nav.names).toEqual(['/main', '/coupon/list']);
   });
 });
@@ -145,8 +147,8 @@ describe('the menu sheet', () => {
     if (member) suite.logIn();
     suite.openMain(member ? { home: null } : undefined);
     renderHome();
-    expect(screen.getByText(greeting)).toBeTruthy();
-    expect(screen.getByText('원하시는 메뉴를 선택해주세요.')).toBeTruthy();
+    expect(screen.getByText(greeting)).toHaveStyle(fontFace('kr', 100));
+    expect(screen.getByText('원하시는 메뉴를 선택해주세요.')).toHaveStyle(fontFace('kr', 700));
     fireEvent.press(screen.getByTestId('home-sheet-off'));
     for (const label of ['메뉴/결제', '예약/관리', '지점안내', '쿠폰혜택', '이벤트', '공지/안내']) {
       expect(screen.getByRole('button', { name: label })).toBeTruthy();

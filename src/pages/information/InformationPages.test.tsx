@@ -28,15 +28,12 @@ afterEach(() => urlLauncherStandIn.reset());
 const notice = (json: Record<string, unknown>) => NoticeListInfo.fromJson(json);
 
 describe('NoticeController', () => {
-  test.each([
-    ['a list of notices', [notice({ id: 1, title: 'a' })], 1],
-    ['no argument', undefined, 0],
-    ["the main screen's argument", { home: null }, 0],
-    ['a list of something else', [{ id: 1 }], 0],
-  ])('takes %s as its list or stays empty', (_, arg, length) => {
-    const controller = new NoticeController();
-    controller.onInit(arg);
-    expect(controller.noticeList).toHaveLength(length);
+  test("takes its route's notices; one the search registers with the empty list keeps a registered one", () => {
+    const notices = [notice({ id: 1, title: 'a' })];
+    const listed = registry.put(NoticeController, { arg: notices });
+    expect(listed.noticeList).toEqual(notices);
+    expect(registry.put(NoticeController, { arg: [] })).toBe(listed);
+    expect(listed.noticeList).toEqual(notices);
   });
 
   test('a notice without an id: the request error and no detail page', async () => {
@@ -46,7 +43,7 @@ describe('NoticeController', () => {
   });
 
   test('a notice opens its detail after the fetch; a failed fetch opens it empty', async () => {
-    const controller = registry.put(NoticeController);
+    const controller = registry.put(NoticeController, { arg: [] });
     await controller.setNoticeDetail(1);
     expect(controller.noticeDetail?.title).toBeTruthy();
     expect(nav.names).toEqual(['/', 'NoticeDetailPage']);
@@ -72,7 +69,7 @@ describe('NoticePage and NoticeDetailPage', () => {
   });
 
   test('the detail shows the notice; its link opens outside the app; the close icon goes back', async () => {
-    const controller = registry.put(NoticeController);
+    const controller = registry.put(NoticeController, { arg: [] });
     const privacy = suite.server.state.notices.find((n) => n.content.includes('<a href'));
     await controller.setNoticeDetail(privacy?.id);
     renderTopPage(<NoticeDetailPage />);
@@ -85,7 +82,7 @@ describe('NoticePage and NoticeDetailPage', () => {
   });
 
   test('an empty detail shows empty texts', () => {
-    registry.put(NoticeController);
+    registry.put(NoticeController, { arg: [] });
     renderTopPage(<NoticeDetailPage />);
     expect(screen.getByTestId('notice-detail-title')).toHaveTextContent('', { exact: true });
   });
@@ -129,7 +126,7 @@ describe('FaqPage and HowToPage', () => {
   });
 
   test('a how-to guide without entries shows none', () => {
-    registry.put(HowToController);
+    registry.put(HowToController, { arg: [] });
     renderTopPage(<HowToPage />);
     expect(screen.getByText('앱 이용안내')).toBeTruthy();
     expect(screen.queryByTestId('howto-row-0')).toBeNull();

@@ -10,11 +10,11 @@ import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { platformFooterHeight } from '@/common/widget/FooterWidget';
 import { useController } from '@/core/state/useController';
+import IconCheckOff from '@assets/images/icons/icon_check_off.svg';
+import IconCheckOn from '@assets/images/icons/icon_check_on.svg';
 
 import { DetailTitle } from './component/DetailTitle';
 import { PrepaidDetailController } from './controller/PrepaidDetailController';
-import IconCheckOff from '../../../assets/images/icons/icon_check_off.svg';
-import IconCheckOn from '../../../assets/images/icons/icon_check_on.svg';
 
 /** The pass detail page as far as its purchase goes: the pass's programs to tick, and "선택완료". */
 export const PrepaidDetailPage = observer(function PrepaidDetailPage() {

@@ -4,6 +4,7 @@ import { CouponParam } from '@/common/enum/CouponParam';
 import { GradeEnum } from '@/common/enum/GradeEnum';
 import { DioHttp } from '@/common/http/DioHttp';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
+import { fontFace } from '@/common/theme';
 import { RouteController } from '@/controller/RouteController';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
@@ -98,6 +99,18 @@ describe('MyPage', () => {
       suite.user.userName = '';
     });
     expect(screen.getByTestId('mypage-greeting')).toHaveTextContent('회원님 환영합니다!', { exact: true });
+  });
+
+  test('a thin greeting around the bold name, a semi-bold grade name and the heaviest counters', () => {
+    suite.user.userName = '김온브';
+    suite.user.grade = GradeEnum.GOLD;
+    renderPage();
+    expect(screen.getByTestId('mypage-greeting')).toHaveStyle(fontFace('kr', 100));
+    expect(screen.getByText('김온브')).toHaveStyle(fontFace('kr', 700));
+    expect(screen.getByTestId('mypage-grade-name')).toHaveStyle(fontFace('en', 600));
+    for (const id of ['coupon', 'program', 'score']) {
+      expect(screen.getByTestId(`mypage-${id}-value`)).toHaveStyle(fontFace('en', 900));
+    }
   });
 
   test.each([

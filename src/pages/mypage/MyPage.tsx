@@ -31,7 +31,7 @@ export const MyPage = observer(function MyPage() {
       <BaseAppBar title="마이온브릭" />
       <ScrollWithLine testID="mypage-scroll">
         <View style={[styles.side, styles.top]}>
-          <AppText style={styles.greeting} testID="mypage-greeting">
+          <AppText weight={100} style={styles.greeting} testID="mypage-greeting">
             <AppText weight={700} style={styles.greeting}>
               {user.userName}
             </AppText>

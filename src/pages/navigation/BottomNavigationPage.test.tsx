@@ -3,12 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { GradeEnum } from '@/common/enum/GradeEnum';
 import { fakeBackButton } from '@/common/layout/testing/fakeBackButton';
 import { exitToast } from '@/common/layout/useDoubleBackToExit';
+import { fontFace } from '@/common/theme';
 import { overlays } from '@/core/overlay/overlayStore';
 import { toasts } from '@/core/overlay/toastStore';
 import { nav } from '@/main/navigation';
+import { eventually } from '@/testing/eventually';
 
 import { popupCheckDelayMs } from './BottomNavigationPage';
-import { setUpMainScreenSuite, until } from './testing/mainScreenSuite';
+import { setUpMainScreenSuite } from './testing/mainScreenSuite';
 import { advance, renderMainScreen } from './testing/renderMainScreen';
 
 const suite = setUpMainScreenSuite();
@@ -89,9 +91,9 @@ describe('the daily pop-up', () => {
     view.redraw();
     view.redraw();
     advance(20);
-    await until(() => popups().length === 1);
+    await eventually(() => popups().length === 1);
     advance(10_000);
-    await new Promise((resolve) => setImmediate(resolve));
+    await suite.caughtUp();
     expect(suite.sentTo('/api/user/popup')).toBe(1);
     expect(popups()).toHaveLength(1);
   });
@@ -102,11 +104,11 @@ describe('the daily pop-up', () => {
     suite.openMain({ home: null });
     renderMainScreen();
     advance(popupCheckDelayMs);
-    await until(() => screen.queryByTestId('daily-popup') !== null);
+    await eventually(() => screen.queryByTestId('daily-popup') !== null);
     expect(screen.getByText('친구를 추천하면 두 분 모두 5만원 적립!')).toBeTruthy();
     fireEvent.press(screen.getByText('하루동안 보지않기'));
     expect(screen.queryByTestId('daily-popup')).toBeNull();
-    await until(() => suite.user.device !== null);
+    await eventually(() => suite.user.device !== null);
     await expect(suite.user.device?.getString('popupLastSeenDate')).resolves.toBe('2026-5-5');
   });
 
@@ -116,9 +118,9 @@ describe('the daily pop-up', () => {
     suite.openMain({ home: null });
     renderMainScreen();
     advance(popupCheckDelayMs);
-    await until(() => screen.queryByTestId('daily-popup') !== null);
+    await eventually(() => screen.queryByTestId('daily-popup') !== null);
     fireEvent.press(screen.getByTestId('daily-popup-content'));
-    await until(() => nav.names.length === 2);
+    await eventually(() => nav.names.length === 2);
     expect(nav.names).toEqual(['/main', '/event/detail']);
     expect(screen.getByTestId('daily-popup')).toBeTruthy();
     fireEvent.press(screen.getByText('[닫기]'));
@@ -138,15 +140,15 @@ describe('prompts that are due together', () => {
     suite.logIn();
     suite.openMain({ home: null });
     renderMainScreen();
-    await until(() => screen.queryByTestId('rating-dialog') !== null);
+    await eventually(() => screen.queryByTestId('rating-dialog') !== null);
     advance(popupCheckDelayMs);
-    await until(() => suite.sentTo('/api/user/popup') === 1);
+    await eventually(() => suite.sentTo('/api/user/popup') === 1);
     await new Promise((resolve) => setImmediate(resolve));
     expect(popups()).toHaveLength(1);
     expect(screen.queryByTestId('daily-popup')).toBeNull();
 
     fireEvent.press(screen.getByText('나중에'));
-    await until(() => screen.queryByTestId('daily-popup') !== null);
+    await eventually(() => screen.queryByTestId('daily-popup') !== null);
     expect(popups()).toHaveLength(1);
     expect(screen.queryByTestId('rating-dialog')).toBeNull();
   });
@@ -199,7 +201,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByText('확인', { includeHiddenElements: true }));
     expect(suite.alerts()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: '지점안내' }));
-    await until(() => nav.names.length === 2);
+    await eventually(() => nav.names.length === 2);
     expect(nav.names).toEqual(['/main', '/store/list']);
     expect(screen.getByTestId('side-drawer')).toBeTruthy();
   });
@@ -211,6 +213,8 @@ describe('the drawer', () => {
     renderMainScreen();
     fireEvent.press(screen.getByTestId('drawer-button'));
     expect(screen.getByTestId('drawer-greeting-member')).toHaveTextContent('김민지님Platinum');
+    // The badge of the drawer and that of the app bar.
+    for (const badge of screen.getAllByText('Platinum')) expect(badge).toHaveStyle(fontFace('en', 900));
     act(() => {
       suite.user.grade = GradeEnum.NONE;
     });
@@ -227,7 +231,7 @@ describe('the drawer', () => {
     expect(screen.getByText('대표자 : ')).toBeTruthy();
     fireEvent.press(screen.getByTestId('business-footer'));
     expect(screen.getByTestId('business-closed')).toBeTruthy();
-    await until(() => suite.sentTo('/api/businessInfo') === 1);
+    await eventually(() => suite.sentTo('/api/businessInfo') === 1);
   });
 
   test('the footer\'s "개인정보 처리방침" opens the privacy text and leaves the footer open', async () => {
@@ -236,7 +240,7 @@ describe('the drawer', () => {
     fireEvent.press(screen.getByTestId('drawer-button'));
     fireEvent.press(screen.getByTestId('business-footer'));
     fireEvent.press(screen.getByText('개인정보 처리방침'));
-    await until(() => nav.names.length === 2);
+    await eventually(() => nav.names.length === 2);
     expect(nav.current?.arg).toEqual(expect.objectContaining({ title: '개인정보처리방침' }));
     expect(screen.getByTestId('business-opened')).toBeTruthy();
   });

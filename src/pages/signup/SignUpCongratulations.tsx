@@ -11,7 +11,6 @@ import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { nav } from '@/main/navigation';
 import type { PageArgs } from '@/main/routeArgs';
 
-import { keepKoreanWords } from './component/keepKoreanWords';
 
 const JoinIcon = icons['assets/images/icons/icon_join.svg'];
 
@@ -53,7 +52,7 @@ export function SignUpCongratulations() {
         </AppText>
       </View>
       {guidance.map((paragraph, index) => (
-        <AppText key={index} style={[styles.paragraph, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
+        <AppText key={index} style={styles.paragraph}>
           {paragraph.map((piece, at) =>
             typeof piece === 'string' ? (
               piece

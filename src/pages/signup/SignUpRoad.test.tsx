@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppleSignUpInfo } from '@/common/data/AppleSignUpInfo';
 import { KakaoSignUpInfo } from '@/common/data/KakaoSignUpInfo';
 import type { SnsSignUpInfo } from '@/common/data/SnsSignUpInfo';
-import { setUpGatewayStandIn } from '@/common/http/CertificationTestSuite';
+import { setUpGatewayStandIn } from '@/common/http/testing/certificationSuite';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { colors } from '@/common/theme';
 import { overrideSettings } from '@/config/settings';

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { colors, createStyles, useScale } from '@/common/theme';
+import IconLogo from '@assets/images/icons/icon_logo.svg';
+import LogoOmbrix from '@assets/images/icons/logo_ombrix.svg';
+import LogoTypo from '@assets/images/icons/logo_typo.svg';
 
 import { runSplashStart } from './splashStart';
-import IconLogo from '../../../assets/images/icons/icon_logo.svg';
-import LogoOmbrix from '../../../assets/images/icons/logo_ombrix.svg';
-import LogoTypo from '../../../assets/images/icons/logo_typo.svg';
 
 /** The first page: the brand on pink while the app starts and logs in. */
 export function SplashPage() {

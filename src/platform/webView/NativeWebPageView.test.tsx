@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import type { WebView } from 'react-native-webview';
 
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
+import { eventually } from '@/testing/eventually';
 
 import { NativeWebPageView } from './NativeWebPageView';
 
@@ -56,8 +57,7 @@ test("the page's own origin loads inside; another site opens outside; other sche
   expect(ask(props, 'https://www.ombrix.test/')).toBe(false);
   expect(ask(props, 'intent://open#Intent;scheme=kakaotalk;end')).toBe(false);
   expect(ask(props, 'javascript:alert(1)')).toBe(false);
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']);
+  await eventually(() => expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']));
 });
 
 test("frames inside the page load as the page asks; they never leave the app's view", () => {

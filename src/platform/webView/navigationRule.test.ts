@@ -1,4 +1,5 @@
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
+import { eventually } from '@/testing/eventually';
 
 import { decideNavigation, followNavigation } from './navigationRule';
 
@@ -27,6 +28,5 @@ test('following: the origin loads, another site opens outside, the rest is dropp
   expect(followNavigation('https://chat.ombrix.test/guide', home)).toBe(true);
   expect(followNavigation('https://www.ombrix.test/', home)).toBe(false);
   expect(followNavigation('javascript:alert(1)', home)).toBe(false);
-  await new Promise((resolve) => setImmediate(resolve));
-  expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']);
+  await eventually(() => expect(urlLauncherStandIn.opened).toEqual(['https://www.ombrix.test/']));
 });

@@ -2,9 +2,8 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
-
-import BtnMinus from '../../../../assets/images/icons/btn_minus.svg';
-import BtnPlus from '../../../../assets/images/icons/btn_plus.svg';
+import BtnMinus from '@assets/images/icons/btn_minus.svg';
+import BtnPlus from '@assets/images/icons/btn_plus.svg';
 
 export interface QuantityStepperProps {
   quantity: number;

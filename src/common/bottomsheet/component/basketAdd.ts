@@ -26,6 +26,7 @@ export function showChoiceRefused(): void {
  * read (the client's call rejects then, silently) is reported here, once, and gives nothing too.
  */
 export async function sendBasketAdd(request: Promise<ServerReply | null>): Promise<ServerReply | null> {
+  // Not `orNull`: an unreadable reply to a write must tell the customer it failed.
   try {
     return await request;
   } catch (error) {

@@ -26,6 +26,7 @@ export function setUpSheetSuite() {
     sent: () => suite.sent().filter((line) => sheetPaths.some((path) => line.split(' ')[1].startsWith(path))),
     notices: () => suite.notices(),
     logLines: suite.logLines,
+    caughtUp: () => suite.caughtUp(),
     http: () => DioHttp.instance(),
     draw: (page: ReactElement | null = null) => renderWithOverlays(page),
 

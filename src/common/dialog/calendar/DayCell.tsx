@@ -4,9 +4,9 @@ import { Pressable, View } from 'react-native';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
+import IconToday from '@assets/images/icons/icon_today.svg';
 
 import type { DayKind } from './dayKind';
-import IconToday from '../../../../assets/images/icons/icon_today.svg';
 
 export const rowHeight = 54;
 

@@ -6,6 +6,8 @@ import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { Latest } from '@/common/widget/Latest';
 import { sidewaysDragHandlers } from '@/common/widget/sidewaysDrag';
+import IconLeftArrow from '@assets/images/icons/icon_left_arrow.svg';
+import IconRightArrow from '@assets/images/icons/icon_right_arrow.svg';
 
 import {
   addMonths,
@@ -19,8 +21,6 @@ import {
 } from './calendarDays';
 import { DayCell } from './DayCell';
 import { dayKind } from './dayKind';
-import IconLeftArrow from '../../../../assets/images/icons/icon_left_arrow.svg';
-import IconRightArrow from '../../../../assets/images/icons/icon_right_arrow.svg';
 
 const weekdayRowHeight = 46;
 // A sideways drag longer than this turns the month.

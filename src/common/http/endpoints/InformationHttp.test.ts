@@ -230,7 +230,7 @@ describe('what a 200 gives', () => {
     ['info_terms', '수집 항목'],
     ['refund_terms', '정액권'],
     ['disposition', '개인정보 보호책임자'],
-    ['grade', '다이아몬드'],
+    ['grade', '생일 쿠폰'],
   ] as const)('the settings text "%s" comes whole, its "data" a text', async (type, part) => {
     const reply = await loggedIn().getSettingData(type);
     expect(isOk(reply)).toBe(true);

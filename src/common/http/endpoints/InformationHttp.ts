@@ -9,6 +9,7 @@ import { NotifyPage } from '@/common/data/NotifyPage';
 import { PAGE_SIZE } from '@/common/data/PageEnvelope';
 import { PopupDetails } from '@/common/data/PopupDetails';
 import type { FrameClass, ServerReply } from '@/common/http/endpointKit';
+import { orNull } from '@/common/http/fetchFallbacks';
 import type { ReplyReading } from '@/common/http/replyReaders';
 
 import { dayText } from './ReservationHttp';
@@ -27,15 +28,6 @@ function readPageContent<T>(item: Readable<T>): ReplyReading<T[]> {
   };
 }
 
-/** For the endpoints whose callers treat an unreadable reply like a failed request. */
-async function nothingOnAnyFailure<T>(call: Promise<T | null>): Promise<T | null> {
-  try {
-    return await call;
-  } catch {
-    return null;
-  }
-}
-
 export function InformationHttp<B extends FrameClass>(Base: B) {
   abstract class InformationHttp extends Base {
     getNoticeList(): Promise<NoticeListInfo[] | null> {
@@ -52,12 +44,12 @@ export function InformationHttp<B extends FrameClass>(Base: B) {
 
     /** Nothing on any failure, an unreadable reply included. */
     getHowTo(): Promise<HowToInfo[] | null> {
-      return nothingOnAnyFailure(this.exchange('GET', '/api/user/appSetting', {}, readPageContent(HowToInfo)));
+      return orNull(this.exchange('GET', '/api/user/appSetting', {}, readPageContent(HowToInfo)));
     }
 
     /** Nothing on any failure: one unreadable pop-up empties the whole result. */
     getPopupData(): Promise<PopupDetails[] | null> {
-      return nothingOnAnyFailure(this.exchange('GET', '/api/user/popup', {}, readPageContent(PopupDetails)));
+      return orNull(this.exchange('GET', '/api/user/popup', {}, readPageContent(PopupDetails)));
     }
 
     /** The whole reply; its "data" is the document's text. */
@@ -67,7 +59,7 @@ export function InformationHttp<B extends FrameClass>(Base: B) {
 
     /** Nothing on any failure, an unreadable reply included. */
     getBusinessInfo(): Promise<BusinessInfo[] | null> {
-      return nothingOnAnyFailure(this.getList('/api/businessInfo', {}, BusinessInfo));
+      return orNull(this.getList('/api/businessInfo', {}, BusinessInfo));
     }
 
     getNotification(page: number): Promise<NotifyPage | null> {

@@ -15,6 +15,7 @@ import { Show } from '@/common/error/Show';
 import { refusedReply } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import type { FrameClass, OnFailure, ServerReply } from '@/common/http/endpointKit';
+import { orElse } from '@/common/http/fetchFallbacks';
 import { asText } from '@/common/http/replyReaders';
 
 const paths = {
@@ -162,18 +163,12 @@ export function ReservationHttp<B extends FrameClass>(Base: B) {
      * The first day a visit can be booked. A client failure shows the notice and gives nothing (no
      * calendar opens); any other failure gives a week from today, so the calendar still opens.
      */
-    async getReservationPossible(): Promise<Date | null> {
+    getReservationPossible(): Promise<Date | null> {
       debugLog('response start');
-      try {
-        return await this.getValue(
-          paths.possible,
-          {},
-          (json) => parseIsoDateTime(asText(json)) ?? weekFromToday(),
-          possibleFailed,
-        );
-      } catch {
-        return weekFromToday();
-      }
+      return orElse(
+        this.getValue(paths.possible, {}, (json) => parseIsoDateTime(asText(json)) ?? weekFromToday(), possibleFailed),
+        weekFromToday(),
+      );
     }
 
     /** The slots of a store on a day given as "yyyyMMdd". */

@@ -23,7 +23,17 @@ export interface HttpSuite {
   logInMember(email?: string): void;
   /** The last request the server recorded. */
   lastRequest(): RecordedRequest;
+  /**
+   * Resolves once what the app sent before has been answered and its replies handled, for checks
+   * that something was not sent or not shown: a probe through the app's own client, sent after
+   * those requests, comes back after their (undelayed) replies; probes repeat until one round
+   * brings no new request. The probes are taken off the log.
+   */
+  caughtUp(): Promise<void>;
 }
+
+const probePath = '/api/faqList';
+const maxProbeRounds = 20;
 
 /**
  * One stand-in server per test file, a fresh login state and client per test. Console output is
@@ -90,6 +100,18 @@ export function setUpHttpSuite(): HttpSuite {
     lastRequest() {
       const { requests } = suite.server;
       return requests[requests.length - 1];
+    },
+    async caughtUp() {
+      const { requests } = suite.server;
+      // A reply may set off a further request: probe again until a round brings nothing new.
+      for (let round = 0; round < maxProbeRounds; round++) {
+        const before = requests.length;
+        await DioHttp.instance().getFaqList();
+        const probe = requests.map((request) => request.path).lastIndexOf(probePath);
+        if (probe >= 0) requests.splice(probe, 1);
+        if (requests.length === before) return;
+      }
+      throw new Error(`the app kept sending requests through ${maxProbeRounds} probes`);
     },
   };
   return suite;

@@ -63,7 +63,7 @@ export function CouponFront({ coupon, active, height, strip }: CouponFrontProps)
           {coupon.couponTitle ?? ''}
         </AppText>
         <AppText weight={700} style={[styles.discount, tone]} testID="coupon-discount">
-          <AppText family="en" weight={700} style={[styles.discount, tone]}>
+          <AppText family="en" weight={900} style={[styles.discount, tone]}>
             {coupon.discount === null ? '' : String(coupon.discount)}
           </AppText>
           {unit}

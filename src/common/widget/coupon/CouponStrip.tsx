@@ -5,10 +5,9 @@ import { CouponButtonType } from '@/common/enum/CouponButtonType';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-
-import IconDownload from '../../../../assets/images/icons/icon_download.svg';
-import IconRotate from '../../../../assets/images/icons/icon_rotate.svg';
-import TicketComplete from '../../../../assets/images/icons/ticket_complete.svg';
+import IconDownload from '@assets/images/icons/icon_download.svg';
+import IconRotate from '@assets/images/icons/icon_rotate.svg';
+import TicketComplete from '@assets/images/icons/ticket_complete.svg';
 
 export interface CouponStripProps {
   type: CouponButtonType;

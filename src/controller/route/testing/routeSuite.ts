@@ -42,6 +42,7 @@ export function setUpRouteSuite() {
       return suite.user;
     },
     logLines: suite.logLines,
+    caughtUp: () => suite.caughtUp(),
 
     route: () => registry.find(RouteController),
 

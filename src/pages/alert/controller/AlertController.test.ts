@@ -5,6 +5,7 @@ import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { RouteController } from '@/controller/RouteController';
 import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
+import { eventually } from '@/testing/eventually';
 
 import { AlertController } from './AlertController';
 
@@ -26,19 +27,16 @@ function scrollTo(controller: AlertController, offset: number, content = 3000): 
   } as NativeScrollEvent);
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/** Waits for the page the controller asked for, if any: `loading` is set as the request starts. */
+function loaded(controller: AlertController): Promise<void> {
+  return eventually(() => !controller.loading);
+}
 
 async function started(): Promise<AlertController> {
   const controller = new AlertController();
   controller.onInit();
-  await settle();
-  while (controller.loading) await settle();
+  await loaded(controller);
   return controller;
-}
-
-async function loaded(controller: AlertController): Promise<void> {
-  await settle();
-  while (controller.loading) await settle();
 }
 
 describe('paging over the 45 notifications of the sample member', () => {

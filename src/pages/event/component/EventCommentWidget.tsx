@@ -4,7 +4,6 @@ import { icons } from '@/common/assets/icons';
 import type { CommentInfo } from '@/common/data/CommentInfo';
 import { Show } from '@/common/error/Show';
 import { AppText } from '@/common/text/AppText';
-import { keepKoreanWords } from '@/common/text/keepKoreanWords';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 
@@ -74,7 +73,7 @@ export function UserComment({ comment, userId, actions }: Omit<EventCommentWidge
       <AppText family="en" style={styles.age}>
         {diff(comment.commentAt)}
       </AppText>
-      <AppText style={[styles.text, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
+      <AppText style={styles.text}>
         {comment.commentContent ?? ''}
       </AppText>
     </View>
@@ -91,7 +90,7 @@ export function ReplyComment({ comment }: { comment: CommentInfo }) {
           온브릭
         </AppText>
       </View>
-      <AppText style={[styles.replyText, keepKoreanWords]} lineBreakStrategyIOS="hangul-word">
+      <AppText style={styles.replyText}>
         {comment.replyContent ?? ''}
       </AppText>
     </View>

@@ -115,7 +115,9 @@ function Greeting() {
   const user = registry.find(UserController);
   return (
     <View style={styles.texts}>
-      <AppText style={styles.text}>{user.isLogin ? `${user.userName}님, 안녕하세요` : '안녕하세요.'}</AppText>
+      <AppText weight={100} style={styles.text}>
+        {user.isLogin ? `${user.userName}님, 안녕하세요` : '안녕하세요.'}
+      </AppText>
       <AppText weight={700} style={[styles.text, styles.second]}>
         원하시는 메뉴를 선택해주세요.
       </AppText>

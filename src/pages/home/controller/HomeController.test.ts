@@ -6,7 +6,8 @@ import { UserMainReservationInfo } from '@/common/data/UserMainReservationInfo';
 import { RatingDialog, type RatingDialogProps } from '@/common/dialog/RatingDialog';
 import { overlays } from '@/core/overlay/overlayStore';
 import { registry } from '@/core/state/registry';
-import { setUpMainScreenSuite, until } from '@/pages/navigation/testing/mainScreenSuite';
+import { setUpMainScreenSuite } from '@/pages/navigation/testing/mainScreenSuite';
+import { eventually } from '@/testing/eventually';
 
 import { HomeController } from './HomeController';
 import { daysUntil, visitEarlierToday } from './homeDates';
@@ -144,7 +145,7 @@ describe('the rating prompt', () => {
     });
     suite.openMain({ home: null });
     registry.find(HomeController);
-    await until(() => ratingDialogs().length > 0);
+    await eventually(() => ratingDialogs().length > 0);
     expect(ratingDialogs()).toEqual([
       expect.objectContaining({ typeId: 3, userName: '김민지', storeName: '잠실점' }),
     ]);

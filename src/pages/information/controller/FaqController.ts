@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { FaqListInfo } from '@/common/data/FaqListInfo';
+import type { FaqListInfo } from '@/common/data/FaqListInfo';
+import type { RouteArgs } from '@/main/routeArgs';
 
 /** The frequent questions, as handed over by the route. */
 export class FaqController {
@@ -10,7 +11,7 @@ export class FaqController {
     makeAutoObservable(this);
   }
 
-  onInit(arg?: unknown): void {
-    if (Array.isArray(arg)) this.faqList = arg.filter((item): item is FaqListInfo => item instanceof FaqListInfo);
+  onInit(list: RouteArgs['/faq/list']): void {
+    this.faqList = list;
   }
 }

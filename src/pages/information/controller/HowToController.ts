@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
-import { HowToInfo } from '@/common/data/HowToInfo';
+import type { HowToInfo } from '@/common/data/HowToInfo';
+import type { RouteArgs } from '@/main/routeArgs';
 
 /** The entries of the how-to guide; none when their fetch failed. */
 export class HowToController {
@@ -10,7 +11,7 @@ export class HowToController {
     makeAutoObservable(this);
   }
 
-  onInit(arg?: unknown): void {
-    if (Array.isArray(arg)) this.howToList = arg.filter((item): item is HowToInfo => item instanceof HowToInfo);
+  onInit(list: RouteArgs['/howto']): void {
+    this.howToList = list;
   }
 }

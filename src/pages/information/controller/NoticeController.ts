@@ -1,15 +1,12 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { NoticeDetailInfo } from '@/common/data/NoticeDetailInfo';
-import { NoticeListInfo } from '@/common/data/NoticeListInfo';
+import type { NoticeListInfo } from '@/common/data/NoticeListInfo';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { nav } from '@/main/navigation';
-
-function isNoticeList(arg: unknown): arg is NoticeListInfo[] {
-  return Array.isArray(arg) && arg.every((item) => item instanceof NoticeListInfo);
-}
+import type { RouteArgs } from '@/main/routeArgs';
 
 /** The notice list and the notice its detail page shows. */
 export class NoticeController {
@@ -20,9 +17,9 @@ export class NoticeController {
     makeAutoObservable(this);
   }
 
-  /** The search registers this controller under the main screen, whose argument is no list. */
-  onInit(arg?: unknown): void {
-    if (isNoticeList(arg)) this.noticeList = arg;
+  /** The notice list's route hands over its notices; the search registers one with the empty list. */
+  onInit(list: RouteArgs['/notice/list']): void {
+    this.noticeList = list;
   }
 
   async setNoticeDetail(noticeId: number | null | undefined): Promise<void> {

@@ -14,6 +14,7 @@ import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 import { appleStandIn } from '@/platform/apple';
 import { kakaoStandIn } from '@/platform/kakao';
+import { eventually } from '@/testing/eventually';
 
 import { appleUnavailableNotice, loginButtonColors, LoginController, networkNotice } from './LoginController';
 import type { Fault } from '../../../../server/app/controls';
@@ -57,7 +58,6 @@ const snackbarTexts = () => snackbars.queue.map((item) => item.message);
 const mainOpenings = () => nav.openings.filter((opening) => opening.name === '/main');
 /** The progress layer was taken down after it was last armed. */
 const progressEndedDown = () => progressCalls.length > 0 && progressCalls.at(-1) === 'dismiss';
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('the form', () => {
   test('the button turns pink only while both fields hold text', () => {
@@ -234,9 +234,9 @@ describe('a successful e-mail login', () => {
     expect(nav.names).toEqual(['/main']);
     expect(suite.user.userName).toBe('회원');
     expect(suite.user.isPushAllowed).toBe(true);
-    await pause(500);
+    // The information's push consent is "N": once it is taken, the name is too.
+    await eventually(() => !suite.user.isPushAllowed);
     expect(suite.user.userName).toBe(finalName);
-    expect(suite.user.isPushAllowed).toBe(false);
     expect(mainOpenings()).toHaveLength(1);
   });
 

@@ -131,7 +131,7 @@ describe('ProductDetailController', () => {
   ])('a product %s loads its notice or not', async (_, info, sent) => {
     const c = new ProductDetailController();
     c.onInit(ProductDetail.fromJson({ productId: 501, info: info ? 'Y' : 'N' }));
-    await new Promise((r) => setTimeout(r, 50));
+    await suite.caughtUp();
     expect(suite.sent().filter((line) => line.includes('/api/productInfo'))).toEqual(sent);
     if (info) expect(c.productNotice.name).not.toBeNull();
   });

@@ -28,7 +28,7 @@ export function CounterColumn({ icon: Icon, label, value, badge, onTap, testID }
           {badge && <NewBadge width={styles.badge.width} height={styles.badge.height} testID={`${testID}-new`} />}
         </View>
       </View>
-      <AppText family="en" weight={700} style={styles.value} testID={`${testID}-value`}>
+      <AppText family="en" weight={900} style={styles.value} testID={`${testID}-value`}>
         {value}
       </AppText>
     </>

@@ -27,7 +27,7 @@ export const GradeCard = observer(function GradeCard({ user, onTap }: GradeCardP
       </View>
       <View style={styles.texts}>
         <AppText style={styles.caption}>회원등급</AppText>
-        <AppText family="en" weight={500} style={styles.grade} testID="mypage-grade-name">
+        <AppText family="en" weight={600} style={styles.grade} testID="mypage-grade-name">
           {gradeTo(user.grade)}
         </AppText>
       </View>

@@ -13,7 +13,7 @@ export const GradeBadge = observer(function GradeBadge({ testID }: { testID?: st
   const grade = registry.find(UserController).grade;
   return (
     <View style={styles.box} testID={testID}>
-      <AppText family="en" weight={700} style={styles.text}>
+      <AppText family="en" weight={900} style={styles.text}>
         {gradeTo(grade)}
       </AppText>
     </View>

@@ -1,4 +1,5 @@
 import type { Binding } from '@/core/navigation/bindings';
+import type { RouteArgs } from '@/main/routeArgs';
 import { AlertController } from '@/pages/alert/controller/AlertController';
 import { AroundController } from '@/pages/around/controller/AroundController';
 import { HomeController } from '@/pages/home/controller/HomeController';
@@ -11,7 +12,7 @@ import { BottomNavigationController } from './BottomNavigationController';
  * The main screen's controllers. Its own is made at once, so that its start runs before the page
  * is first drawn; the five tab controllers are made when their pages first look them up.
  */
-export const BottomNavigationBinding: Binding = {
+export const BottomNavigationBinding: Binding<RouteArgs['/main']> = {
   dependencies(context) {
     context.put(BottomNavigationController);
     context.lazyPut(HomeController);

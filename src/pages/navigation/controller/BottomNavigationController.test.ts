@@ -8,10 +8,11 @@ import { HomeController } from '@/pages/home/controller/HomeController';
 import { MyPageController } from '@/pages/mypage/controller/MyPageController';
 import { SearchController } from '@/pages/search/controller/SearchController';
 import { urlLauncherStandIn } from '@/platform/urlLauncher';
+import { eventually } from '@/testing/eventually';
 
 import { launchActionDelayMs } from './BottomNavigationController';
 import { choosePopup, hasContent, popupDayText, popupLastSeenDateKey } from './dailyPopup';
-import { fakeToday, setUpMainScreenSuite, until } from '../testing/mainScreenSuite';
+import { fakeToday, setUpMainScreenSuite } from '../testing/mainScreenSuite';
 
 const suite = setUpMainScreenSuite();
 const serverError = '서버 통신 중 오류가 발생했습니다.';
@@ -35,10 +36,10 @@ describe('the binding', () => {
     );
     expect([controller.selectedIndex, controller.isHome, controller.businessClosed]).toEqual([0, true, true]);
     // Nothing of the tabs is loaded until their pages look their controllers up.
-    await until(() => suite.sentTo('/api/businessInfo') === 1);
+    await eventually(() => suite.sentTo('/api/businessInfo') === 1);
     expect(suite.sentTo('/api/program/rank')).toBe(0);
     registry.find(SearchController);
-    await until(() => suite.sentTo('/api/program/rank') === 1 && suite.sentTo('/api/eventList') === 1);
+    await eventually(() => suite.sentTo('/api/program/rank') === 1 && suite.sentTo('/api/eventList') === 1);
   });
 
   test('a new main screen makes every controller anew', () => {
@@ -79,12 +80,12 @@ describe('the tab bar', () => {
   test('every tap of "내 주변" reloads the nearby stores, also when it is already shown', async () => {
     const controller = suite.openMain(undefined);
     controller.onTap(2);
-    await until(() => registry.find(AroundController).stores.length > 0);
+    await eventually(() => registry.find(AroundController).stores.length > 0);
     controller.onTap(2);
-    await until(() => suite.sentTo('/api/near/storeList') === 2);
+    await eventually(() => suite.sentTo('/api/near/storeList') === 2);
     controller.onTap(1);
     controller.onTap(0);
-    await new Promise((resolve) => setTimeout(resolve, 30));
+    await suite.caughtUp();
     expect(suite.sentTo('/api/near/storeList')).toBe(2);
   });
 
@@ -93,8 +94,8 @@ describe('the tab bar', () => {
     const controller = suite.openMain({ home: null });
     controller.onTap(4);
     controller.onTap(4);
-    await until(() => suite.sentTo('/api/user/myOmbrix') === 2);
-    await until(() => registry.find(MyPageController).couponCount > 0);
+    await eventually(() => suite.sentTo('/api/user/myOmbrix') === 2);
+    await eventually(() => registry.find(MyPageController).couponCount > 0);
   });
 });
 
@@ -129,7 +130,7 @@ describe('the action of the notification that launched the app', () => {
 describe('the business facts of the drawer', () => {
   test('fill the five texts', async () => {
     const controller = suite.openMain(undefined);
-    await until(() => controller.ceoName !== null);
+    await eventually(() => controller.ceoName !== null);
     expect([
       controller.companyName,
       controller.companyAddress,
@@ -158,7 +159,7 @@ describe('the business facts of the drawer', () => {
       },
     });
     const controller = suite.openMain(undefined);
-    await until(() => controller.companyTel !== null);
+    await eventually(() => controller.companyTel !== null);
     expect(controller.companyName).toBe('(주)온브릭 코리아');
     expect(controller.ceoName).toBeNull();
     expect(suite.snackbarTexts()).toEqual([serverError]);
@@ -167,7 +168,7 @@ describe('the business facts of the drawer', () => {
   test('a failed load is the server-error notice; the texts stay empty', async () => {
     suite.server.fail('/api/businessInfo', { drop: true });
     const controller = suite.openMain(undefined);
-    await until(() => suite.snackbarTexts().length > 0);
+    await eventually(() => suite.snackbarTexts().length > 0);
     expect(suite.snackbarTexts()).toEqual([serverError]);
     expect(controller.companyName).toBeNull();
   });
@@ -276,13 +277,13 @@ describe('the daily pop-up', () => {
       return new Promise<void>((resolve) => (closeFirst = resolve));
     };
     const first = controller.checkPopup(show);
-    await until(() => shown.length === 1);
+    await eventually(() => shown.length === 1);
     await controller.checkPopup(show);
     expect(shown).toHaveLength(1);
     closeFirst();
     await first;
     void controller.checkPopup(show);
-    await until(() => shown.length === 2);
+    await eventually(() => shown.length === 2);
   });
 
   test('a failed load keeps the earlier choice and shows it, with the error notice', async () => {
@@ -303,7 +304,7 @@ describe('the daily pop-up', () => {
     await controller.checkPopup(show);
     expect(suite.sentTo('/api/user/popup')).toBe(1);
     expect(show).not.toHaveBeenCalled();
-    await until(() => controller.ceoName !== null);
+    await eventually(() => controller.ceoName !== null);
     expect(suite.snackbarTexts()).toEqual([]);
   });
 

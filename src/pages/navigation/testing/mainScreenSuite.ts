@@ -24,7 +24,8 @@ export function setUpMainScreenSuite() {
     nav.start('/');
     if (toasts.current) toasts.hide(toasts.current.id);
     // Requests still on their way land now, not in the next test's log.
-    await pause(60);
+    suite.server.clearFaults();
+    await suite.caughtUp();
   });
   const suite = setUpHttpSuite();
 
@@ -48,6 +49,7 @@ export function setUpMainScreenSuite() {
       return suite.user;
     },
     logLines: suite.logLines,
+    caughtUp: () => suite.caughtUp(),
 
     /** Logs the first sample member in (or another by e-mail), as a login would. */
     logIn(email?: string): void {
@@ -72,14 +74,6 @@ export function setUpMainScreenSuite() {
   };
 }
 
-// Taken before any test fakes the timers: the waits below are on the wall clock.
-const realSetTimeout = globalThis.setTimeout;
-
-/** Waits for `ms` of real time, whatever the test did to the timers. */
-export function pause(ms: number): Promise<void> {
-  return new Promise((resolve) => realSetTimeout(resolve, ms));
-}
-
 /**
  * Fakes only the date, until the suite puts the real timers back after the test: the stand-in's
  * replies still need the real timers.
@@ -97,12 +91,4 @@ export function fakeToday(at: string): void {
       'queueMicrotask',
     ],
   });
-}
-
-/** Waits until `check` holds, for work the code under test does not hand back. */
-export async function until(check: () => boolean, ticks = 200): Promise<void> {
-  for (let tick = 0; !check(); tick += 1) {
-    if (tick >= ticks) throw new Error('condition not met in time');
-    await pause(10);
-  }
 }

@@ -2,7 +2,6 @@ import { type IObservableValue, makeAutoObservable, observable, runInAction } fr
 
 import type { CertificationInfo } from '@/common/data/CertificationInfo';
 import { phoneGroups } from '@/common/data/format/phoneGroups';
-import type { SnsSignUpInfo } from '@/common/data/SnsSignUpInfo';
 import type { StoreNameInfo } from '@/common/data/StoreNameInfo';
 import { showSelectStoreDialog } from '@/common/dialog/SelectStoreDialog';
 import { LoginType } from '@/common/enum/LoginType';
@@ -14,6 +13,7 @@ import { breaksPasswordRule, followsPasswordRule } from '@/common/util/passwordR
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
+import type { RouteArgs } from '@/main/routeArgs';
 
 import { emailPattern } from './emailPattern';
 import { remarkWithinLimits } from './remarkLimits';
@@ -112,8 +112,12 @@ export class SignUpController {
     });
   }
 
-  /** Takes the social login's hand-over; the e-mail sign-up takes nothing. */
-  onInit(info: SnsSignUpInfo): void {
+  /**
+   * Takes the social login's hand-over; the e-mail sign-up takes nothing. The verification route
+   * shares this registration: its argument, the mode text, brings nothing to keep.
+   */
+  onInit(info: RouteArgs['/login/sign-up'] | RouteArgs['/certification']): void {
+    if (typeof info === 'string') return;
     if (info.type === LoginType.kakao) {
       this.loginType = LoginType.kakao;
       this.email = info.email;

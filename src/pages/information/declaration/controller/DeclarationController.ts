@@ -11,6 +11,7 @@ import { orEmpty, orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply';
 import { TabController } from '@/common/layout/TabController';
 import { snackbars } from '@/core/overlay/snackbarStore';
+import type { RouteArgs } from '@/main/routeArgs';
 
 import { toggledIndex } from '../../toggledIndex';
 import { contentLimit, titleLimit, withinLimit } from '../declarationLimits';
@@ -54,8 +55,8 @@ export class DeclarationController {
     });
   }
 
-  onInit(arg?: unknown): void {
-    if (typeof arg === 'number' && Number.isInteger(arg)) this.tabController = new TabController(2, arg);
+  onInit(tab: RouteArgs['/declaration']): void {
+    this.tabController = new TabController(2, tab);
     void this.getDeclarationHistory();
   }
 

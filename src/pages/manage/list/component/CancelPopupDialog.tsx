@@ -8,7 +8,6 @@ import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { showDialog } from '@/core/overlay/overlayStore';
 
-import { keepWords } from '../../keepWords';
 
 /** A rule line: plain parts, and [bold] parts set in bold. */
 type Rule = readonly (string | readonly [string])[];
@@ -42,7 +41,7 @@ export function CancelPopupDialog({ onOk, close }: CancelPopupDialogProps) {
             <AppText weight={700} style={styles.bullet}>
               •
             </AppText>
-            <AppText {...keepWords(styles.text)}>
+            <AppText style={styles.text}>
               {rule.map((part, j) =>
                 typeof part === 'string' ? (
                   <Fragment key={j}>{part}</Fragment>

@@ -1,8 +1,8 @@
 // Jest set-up for the stand-in's own tests; not for the local run or the benchmark.
-import { AppServer } from './app/appServer';
-import { listen, type Listening } from './http/listen';
-import { bearer, call } from './testClient';
-import { type AppServerStartOptions, appServerHandle, type StandInServer } from './testing';
+import { type AppServerStartOptions, appServerHandle, type StandInServer } from '.';
+import { bearer, call } from './client';
+import { AppServer } from '../app/appServer';
+import { listen, type Listening } from '../http/listen';
 
 /**
  * One stand-in app server for the test file (or the describe block it is called in): listening from

@@ -1,15 +1,15 @@
-import { AppServer } from './app/appServer';
-import type { ControlSurface, Fault, RecordedRequest } from './app/controls';
-import { readEnv } from './env';
-import { GatewayServer } from './gateway/gatewayServer';
-import type { Verification, VerifiedFacts } from './gateway/verifications';
-import { listen, type Listening } from './http/listen';
+import { AppServer } from '../app/appServer';
+import type { ControlSurface, Fault, RecordedRequest } from '../app/controls';
+import { readEnv } from '../env';
+import { GatewayServer } from '../gateway/gatewayServer';
+import type { Verification, VerifiedFacts } from '../gateway/verifications';
+import { listen, type Listening } from '../http/listen';
 
-export type { Fault, RecordedRequest } from './app/controls';
-export type { ServerState } from './state';
-export { sampleMember, secondMember } from './seed';
-export { sampleVerifiedPerson } from './gateway/verifications';
-export type { Verification, VerifiedFacts } from './gateway/verifications';
+export type { Fault, RecordedRequest } from '../app/controls';
+export type { ServerState } from '../state';
+export { sampleMember, secondMember } from '../seed';
+export { sampleVerifiedPerson } from '../gateway/verifications';
+export type { Verification, VerifiedFacts } from '../gateway/verifications';
 
 /** The in-process handle of a listening stand-in app server. */
 export interface StandInServer extends ControlSurface {

@@ -1,7 +1,7 @@
 import { overrideSettings } from '@/config/settings';
 
-import { DioIamPort } from './DioIamPort';
-import { type GatewayStandIn, startGatewayServer } from '../../../server/testing';
+import { type GatewayStandIn, startGatewayServer } from '../../../../server/testing';
+import { DioIamPort } from '../DioIamPort';
 
 /** Credentials of the tests' gateway account; the settings carry the same. */
 export const testRestKey = '1234567890123456';
