@@ -33,7 +33,7 @@ const openings: Opening[] = [
   {
     name: 'menu (categories, then their lists)',
     taps: ['drawer-button', 'drawer-entry-메뉴/결제'],
-    content: 'placeholder-page',
+    content: 'menu-list-page',
   },
 ];
 

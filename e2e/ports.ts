@@ -20,7 +20,7 @@ const base = {
 
 /**
  * The journeys run in E2E_LANES parallel lanes (1 unless set). Each lane has its own web export
- * (dist, dist-1, dist-2, …, built by scripts/buildLanes.ts) and its own stand-ins, 1000 ports above
+ * (dist, dist-1, dist-2, …, built by scripts/buildLanes.ts) and its own stand-ins, 1500 ports above
  * the lane before it, so no lane sees another's data or faults.
  */
 export const laneCount = Math.max(1, Number(process.env.E2E_LANES ?? 1));
@@ -32,7 +32,7 @@ export interface LanePorts {
 }
 
 export function lanePorts(lane: number): LanePorts {
-  const shift = lane * 1000;
+  const shift = lane * 1500;
   return { api: base.api + shift, gateway: base.gateway + shift, web: base.web + shift };
 }
 

@@ -14,7 +14,9 @@ test('a fresh start shows the splash on pink, then the login page', async ({ pag
   await expect(page.getByTestId('splash-page')).toBeHidden();
 });
 
-test('two copies of a per-page route keep two controllers; back disposes only the top one', async ({ page }) => {
+test('two copies of a per-page route keep two controllers; back disposes only the top one', async ({
+  page,
+}) => {
   await openApp(page);
   await expect.poll(() => stackNames(page)).toEqual(['/login']);
 
@@ -23,7 +25,8 @@ test('two copies of a per-page route keep two controllers; back disposes only th
       const { nav, registry } = (globalThis as unknown as { __ombrix: OmbrixHandle }).__ombrix;
       if (what === 'open A') void nav.push('/store/detail', { name: 'A' });
       if (what === 'open B') void nav.push('/store/detail', { name: 'B' });
-      if (what === 'open menu') void nav.push('/menu/list', 'between');
+      const emptyMenu = { program: new Map(), prepaid: [], banner: [], productCategory: [], productRank: [] };
+      if (what === 'open menu') void nav.push('/menu/list', emptyMenu);
       if (what === 'back') nav.back();
       return nav.stack.map((entry) => registry.madeForOwner(entry.key));
     }, action);

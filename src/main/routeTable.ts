@@ -38,11 +38,15 @@ import { ReservationProgramController } from '@/pages/manage/detail/controller/R
 import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
 import { ManageController } from '@/pages/manage/list/controller/ManageController';
 import { ManagePage } from '@/pages/manage/list/ManagePage';
+import { MenuController } from '@/pages/menu/controller/MenuController';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
+import { ProductListController } from '@/pages/menu/controller/ProductListController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
+import { MenuListPage } from '@/pages/menu/MenuListPage';
 import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
 import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
+import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
@@ -124,10 +128,10 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   // Every look-up makes a new one: each page and the verification page hold their own.
   '/login/find/id': { page: FindIdPage, binding: bindings.perPage(FindController) },
   '/login/find/password': { page: FindPasswordPage, binding: bindings.perPage(FindController) },
-  '/menu/list': pending('/menu/list', 'MenuController', 'once'),
+  '/menu/list': { page: MenuListPage, binding: bindings.once(MenuController) },
   '/menu/list/program': { page: ProgramDetailPage, binding: bindings.perPage(ProgramDetailController) },
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
-  '/menu/list/product/list': pending('/menu/list/product/list', 'ProductListController', 'once'),
+  '/menu/list/product/list': { page: ProductListPage, binding: bindings.once(ProductListController) },
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
   '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
   '/menu/pay': pending('/menu/pay', 'PayController', 'once'),

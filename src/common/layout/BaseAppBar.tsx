@@ -34,6 +34,8 @@ export interface BaseAppBarProps {
   shadowColor?: string;
   /** Title style; bold 18 in the text colour by default. */
   style?: StyleProp<TextStyle>;
+  /** Drawn in place of the title text, such as a tappable title row. */
+  titleWidget?: ReactNode;
 }
 
 const defaultIcons: IconThemeData = { color: colors.text };
@@ -49,6 +51,7 @@ export const BaseAppBar = observer(function BaseAppBar({
   iconThemeData = defaultIcons,
   shadowColor,
   style,
+  titleWidget,
 }: BaseAppBarProps) {
   const styles = useStyles();
   const insets = useContext(SafeAreaInsetsContext);
@@ -73,7 +76,7 @@ export const BaseAppBar = observer(function BaseAppBar({
         }
       : null;
 
-  const titleText = (
+  const titleText = titleWidget ?? (
     <AppText weight={700} style={[styles.title, style]} numberOfLines={1} accessibilityRole="header">
       {title}
     </AppText>
@@ -102,7 +105,10 @@ export const BaseAppBar = observer(function BaseAppBar({
           {actions}
         </View>
         {centerTitle && (
-          <View style={[styles.centred, { paddingHorizontal: centreMargin }]} pointerEvents="none">
+          <View
+            style={[styles.centred, { paddingHorizontal: centreMargin }]}
+            pointerEvents={titleWidget ? 'box-none' : 'none'}
+          >
             {titleText}
           </View>
         )}

@@ -36,6 +36,10 @@ export const colors = {
   whiteDim: 'rgba(255, 255, 255, 0.6)',
   /** The red of the lines under form fields that point at a wrong entry, and of "회원 탈퇴". */
   error: '#FF0000',
+  /** The carousel's dots other than the one shown. */
+  bannerDot: '#ADB5BD',
+  /** Product names in the product grid and the rows of the product category sheet. */
+  productName: '#333333',
 } as const;
 
 export type ColorName = keyof typeof colors;

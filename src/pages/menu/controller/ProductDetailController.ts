@@ -30,6 +30,10 @@ export class ProductDetailController extends PickupDateHolder implements Control
     if (detail?.productId != null && detail.info) void this.loadNotice(detail.productId);
   }
 
+  toggleNotice(): void {
+    runInAction(() => (this.noticeOpen = !this.noticeOpen));
+  }
+
   showBottomSheet(): void {
     const detail = this.productDetail;
     if (!detail) {

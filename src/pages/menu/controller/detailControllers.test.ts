@@ -39,6 +39,49 @@ describe('ProgramDetailController', () => {
     expect(overlays.entries).toHaveLength(0);
     if (!detail) expect([c.selectedProgram.get(), c.bookmark]).toEqual([null, false]);
   });
+
+  test.each([
+    ['no record', null, '관리순서 단계', []],
+    ['no steps', ProgramDetail.fromJson({ program_id: 1 }), '관리순서 0단계', []],
+    [
+      'three steps, one without its text',
+      ProgramDetail.fromJson({
+        program_manage: [{ programManageContent: '진단' }, {}, { programManageContent: '보습' }],
+      }),
+      '관리순서 3단계',
+      ['진단', '', '보습'],
+    ],
+  ])('the care steps with %s', (_, detail, title, content) => {
+    const c = new ProgramDetailController();
+    c.onInit(detail);
+    expect([c.getTitle(), c.getContent()]).toEqual([title, content]);
+  });
+
+  test.each([
+    ['no record', null],
+    ['a record without id', ProgramDetail.fromJson({ bookmark: 'Y' })],
+  ])('the star with %s: "잘못된 요청입니다." and nothing sent', async (_, detail) => {
+    suite.logIn();
+    const c = new ProgramDetailController();
+    c.onInit(detail);
+    const before = c.bookmark;
+    await c.postBookmark();
+    expect([messages(), suite.sent(), c.bookmark]).toEqual([['잘못된 요청입니다.'], [], before]);
+  });
+
+  test('the star flips on each accepted toggle and stays on a refused one', async () => {
+    suite.logIn();
+    const c = new ProgramDetailController();
+    c.onInit(ProgramDetail.fromJson({ program_id: 101, bookmark: 'N' }));
+    await c.postBookmark();
+    expect(c.bookmark).toBe(true);
+    suite.server.fail('/api/user/bookmark', { status: 500, times: 1 });
+    await c.postBookmark();
+    expect([c.bookmark, messages()]).toEqual([true, ['서버 통신 중 오류가 발생했습니다.']]);
+    await c.postBookmark();
+    expect(c.bookmark).toBe(false);
+    expect(suite.sent()).toEqual(Array(3).fill('POST /api/user/bookmark'));
+  });
 });
 
 describe('PrepaidDetailController', () => {
