@@ -1,8 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { back, openApp, shot, stackNames, tab } from '../support/app';
+import { freeStart, serverDay, shownTime } from '../support/booking';
 import { startAsMember } from '../support/member';
-import { api, type Pair, resetServer, sent } from '../support/standIn';
+import { resetServer, sent } from '../support/standIn';
 
 test.beforeEach(async ({ page }) => {
   await resetServer(page);
@@ -23,32 +24,6 @@ async function dialogShot(page: Page, testID: string, name: string): Promise<voi
     });
   await expect.poll(faded).toBe(true);
   await shot(page, name);
-}
-
-/** "2026.01.05" as the server's day "20260105". */
-const serverDay = (shown: string) => shown.replaceAll('.', '');
-
-/** The table's text of "HH:mm:ss": "9:30", "1:00". */
-function shownTime(time: string): string {
-  const hour = Number(time.slice(0, 2));
-  return `${hour < 13 ? hour : hour - 12}:${time.slice(3, 5)}`;
-}
-
-/** A start at the store on the day whose next slot is free too, so that a 60-minute visit fits. */
-async function freeStart(page: Page, pair: Pair, storeId: number, day: string): Promise<string> {
-  const reply = await page.request.get(`${api}/api/user/reservation/check?store_id=${storeId}&date=${day}`, {
-    headers: { authorization: `Bearer ${pair.accessToken}` },
-  });
-  const list = (
-    (await reply.json()) as {
-      data: { reservation_list: { reservation_time: string; reservation_yn: string }[] };
-    }
-  ).data.reservation_list;
-  const index = list.findIndex(
-    (slot, i) => i < list.length - 2 && slot.reservation_yn === 'Y' && list[i + 1].reservation_yn === 'Y',
-  );
-  expect(index).toBeGreaterThanOrEqual(0);
-  return list[index].reservation_time;
 }
 
 test('a guest gets the login alert from the home menu sheet', async ({ page }) => {
@@ -98,7 +73,7 @@ test('a member sees both tabs, books a course visit, and cancels two reservation
   await page.getByTestId('calendar-confirm').click();
   await expect(page.getByTestId('select-date-value')).toHaveText(/^\d{4}\.\d{2}\.\d{2}$/);
   const day = serverDay((await page.getByTestId('select-date-value').textContent())!);
-  const start = await freeStart(page, pair, 3, day);
+  const start = await freeStart(page, pair, { storeId: 3, day });
   const cell = page
     .getByTestId('time-cell-available')
     .filter({ hasText: new RegExp(`^${shownTime(start)}$`) });

@@ -67,7 +67,7 @@ export interface ManageListArgs {
 }
 
 /** A reservation to change, with the store, day and slot it is booked at. */
-interface ReservationChangeArgs<R> {
+export interface ReservationChangeArgs<R> {
   reservation: R;
   selectedStore: StoreNameInfo;
   /** The reservation's start. */
@@ -117,7 +117,7 @@ export interface RouteArgs {
   '/menu/list/basket/prepaid': PrepaidDetail;
   '/manage/list': ManageListArgs;
   '/manage/list/program': ReservationProgramDetail;
-  '/manage/list/prepaid': ReservationPrepaidDetail | null;
+  '/manage/list/prepaid': ReservationPrepaidDetail;
   '/manage/list/program/modify': ReservationModifyProgramArgs;
   '/manage/list/prepaid/modify': ReservationModifyPrepaidArgs;
   '/manage/history': undefined;

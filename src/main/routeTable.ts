@@ -34,10 +34,18 @@ import { NoticePage } from '@/pages/information/NoticePage';
 import { LoginController } from '@/pages/login/controller/LoginController';
 import { buildLoginPage } from '@/pages/login/LoginPage';
 import { bookingBinding } from '@/pages/manage/detail/controller/bookingBinding';
+import { ReservationPrepaidController } from '@/pages/manage/detail/controller/ReservationPrepaidController';
 import { ReservationProgramController } from '@/pages/manage/detail/controller/ReservationProgramController';
+import { ReservationPrepaidDetailPage } from '@/pages/manage/detail/ReservationPrepaidDetailPage';
 import { ReservationProgramDetailPage } from '@/pages/manage/detail/ReservationProgramDetailPage';
+import { ManageHistoryController } from '@/pages/manage/history/controller/ManageHistoryController';
+import { ManageHistoryPage } from '@/pages/manage/history/ManageHistoryPage';
 import { ManageController } from '@/pages/manage/list/controller/ManageController';
 import { ManagePage } from '@/pages/manage/list/ManagePage';
+import { ReservationModifyPrepaidController } from '@/pages/manage/modify/controller/ReservationModifyPrepaidController';
+import { ReservationModifyProgramController } from '@/pages/manage/modify/controller/ReservationModifyProgramController';
+import { ReservationModifyPrepaidDetailPage } from '@/pages/manage/modify/ReservationModifyPrepaidDetailPage';
+import { ReservationModifyProgramDetailPage } from '@/pages/manage/modify/ReservationModifyProgramDetailPage';
 import { MenuController } from '@/pages/menu/controller/MenuController';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
@@ -50,6 +58,8 @@ import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { RetentionController } from '@/pages/retention/controller/RetentionController';
+import { RetentionListPage } from '@/pages/retention/RetentionListPage';
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
@@ -68,9 +78,13 @@ import { StoreListController } from '@/pages/store/controller/StoreListControlle
 import { StoreDetailPage } from '@/pages/store/StoreDetailPage';
 import { StoreListPage } from '@/pages/store/StoreListPage';
 import { ModifyPasswordController } from '@/pages/user/controller/ModifyPasswordController';
+import { SumUserPrepaidController } from '@/pages/user/controller/SumUserPrepaidController';
 import { UserDataController } from '@/pages/user/controller/UserDataController';
+import { UserPrepaidListController } from '@/pages/user/controller/UserPrepaidListController';
 import { ModifyPasswordPage } from '@/pages/user/data/ModifyPasswordPage';
 import { UserDataPage } from '@/pages/user/data/UserDataPage';
+import { SumUserPrepaidPage } from '@/pages/user/prepaid/SumUserPrepaidPage';
+import { UserPrepaidListPage } from '@/pages/user/prepaid/UserPrepaidListPage';
 
 import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
 import { placeholderPage } from './placeholder/PlaceholderPage';
@@ -142,18 +156,19 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
     page: ReservationProgramDetailPage,
     binding: bookingBinding(ReservationProgramController),
   },
-  '/manage/list/prepaid': pending('/manage/list/prepaid', 'ReservationPrepaidController', 'once'),
-  '/manage/list/program/modify': pending(
-    '/manage/list/program/modify',
-    'ReservationModifyProgramController',
-    'once',
-  ),
-  '/manage/list/prepaid/modify': pending(
-    '/manage/list/prepaid/modify',
-    'ReservationModifyPrepaidController',
-    'once',
-  ),
-  '/manage/history': pending('/manage/history', 'ManageHistoryController', 'once'),
+  '/manage/list/prepaid': {
+    page: ReservationPrepaidDetailPage,
+    binding: bookingBinding(ReservationPrepaidController),
+  },
+  '/manage/list/program/modify': {
+    page: ReservationModifyProgramDetailPage,
+    binding: bookingBinding(ReservationModifyProgramController),
+  },
+  '/manage/list/prepaid/modify': {
+    page: ReservationModifyPrepaidDetailPage,
+    binding: bookingBinding(ReservationModifyPrepaidController),
+  },
+  '/manage/history': { page: ManageHistoryPage, binding: bindings.once(ManageHistoryController) },
   '/coupon/list': { page: CouponPage, binding: bindings.once(CouponController) },
   '/coupon/my': { page: MyCouponPage, binding: bindings.once(MyCouponController) },
   '/event/list': { page: EventPage, binding: bindings.once(EventController) },
@@ -172,9 +187,10 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
   '/bookmark/store': pending('/bookmark/store', 'BookmarkStoreController', 'once'),
   '/bookmark/event': pending('/bookmark/event', 'BookmarkEventController', 'once'),
-  '/retention/product': pending('/retention/product', 'RetentionController', 'once'),
-  '/user/prepaid': pending('/user/prepaid', 'UserPrepaidListController', 'once'),
-  '/user/prepaid/sum': pending('/user/prepaid/sum', 'SumUserPrepaidController', 'once'),
+  '/retention/product': { page: RetentionListPage, binding: bindings.once(RetentionController) },
+  // The merge screen's success reloads this registration's list.
+  '/user/prepaid': { page: UserPrepaidListPage, binding: bindings.once(UserPrepaidListController) },
+  '/user/prepaid/sum': { page: SumUserPrepaidPage, binding: bindings.once(SumUserPrepaidController) },
   // The verification page's phone change writes into this registration.
   '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
   '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },

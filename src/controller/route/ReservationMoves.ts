@@ -43,8 +43,13 @@ export function ReservationMoves<B extends MovesClass>(Base: B) {
       void nav.push('/manage/list/program', detail);
     }
 
+    /** Opens nothing, after the notice, when the pass cannot be loaded. */
     async moveReservationPrepaidDetailPage(retentionId: number): Promise<void> {
       const detail = await orNull(DioHttp.instance().getReservationPrepaidDetail(retentionId));
+      if (!detail) {
+        Show.responseError();
+        return;
+      }
       void nav.push('/manage/list/prepaid', detail);
     }
 

@@ -81,8 +81,12 @@ const rows: MoveRow[] = [
     name: 'moveReservationPrepaidDetailPage',
     run: (c) => c.moveReservationPrepaidDetailPage(pass),
     sent: [`GET /api/user/reservation/prepaid?retention_id=${pass}`],
-    to: route('push', '/manage/list/prepaid', (http) => http.getReservationPrepaidDetail(pass)),
-    guest: guestOpens,
+    to: route(
+      'push',
+      '/manage/list/prepaid',
+      async (http) => (await http.getReservationPrepaidDetail(pass))!,
+    ),
+    guest: guestRefused(serverError),
   },
   {
     name: 'moveReservationModifyProgramDetailPage',
@@ -257,13 +261,6 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
       index: 0,
     }),
     failedFetch(
-      'moveReservationPrepaidDetailPage',
-      (c) => c.moveReservationPrepaidDetailPage(pass),
-      'push',
-      '/manage/list/prepaid',
-      null,
-    ),
-    failedFetch(
       'moveRetentionProductPage',
       (c) => c.moveRetentionProductPage(),
       'push',
@@ -298,6 +295,7 @@ describe.each(fetchFaults)('when %s the pages open with empty lists or nothing',
 
   test.each([
     ['moveReservationProgramDetailPage', (c: RouteController) => c.moveReservationProgramDetailPage(course)],
+    ['moveReservationPrepaidDetailPage', (c: RouteController) => c.moveReservationPrepaidDetailPage(pass)],
     [
       'moveReservationModifyProgramDetailPage',
       (c: RouteController) => c.moveReservationModifyProgramDetailPage(courseReservation),

@@ -122,6 +122,19 @@ describe.each(['course', 'pass'] as const)('a %s reservation', (kind) => {
     },
   );
 
+  test('takes the last slot at the start’s time when the list has several', async () => {
+    const time = String(booked.reservation_start).slice(11, 19);
+    const twice = [
+      { reservation_time: time, reservation_yn: 'N' },
+      { reservation_time: '19:00:00', reservation_yn: 'N' },
+      { reservation_time: time, reservation_yn: 'Y' },
+    ];
+    await answerWith(kind, changeReply(booked, twice));
+    const arg = receivedArg(route)!;
+    expect(arg.timeList.reservationList.indexOf(arg.selectedTime)).toBe(2);
+    expect(arg.selectedTime.reservationYn).toBe(true);
+  });
+
   test('refuses when the slot list is empty', async () => {
     await answerWith(kind, changeReply(booked, []));
     expect(openings()).toEqual([]);

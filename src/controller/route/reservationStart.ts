@@ -12,8 +12,9 @@ export interface ReservationStart {
 }
 
 /**
- * The reservation's start with its slot among the day's `slots`; null when the start is missing or
- * unreadable, or when no slot begins at its time (a reservation that cannot be changed).
+ * The reservation's start with its slot among the day's `slots` (the last one when several begin at
+ * its time); null when the start is missing or unreadable, or when no slot begins at its time (a
+ * reservation that cannot be changed).
  */
 export function reservationStart(
   startText: string | null,
@@ -23,7 +24,7 @@ export function reservationStart(
   if (!start) return null;
   // The local time as the slots write their start.
   const time = dayjs(start).format('HH:mm:ss');
-  const slot = slots.find((candidate) => candidate.reservationTime === time);
+  const slot = slots.findLast((candidate) => candidate.reservationTime === time);
   if (!slot) return null;
   const timeList = new ReservationTimeDetail();
   timeList.reservationList = slots;

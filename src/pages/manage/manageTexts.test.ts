@@ -1,4 +1,4 @@
-import { moneyLeft, reservationTime, visitPrice, visitsLeft } from './manageTexts';
+import { moneyLeft, reservationTime, visitPrice, visitsLeft, visitTime } from './manageTexts';
 
 test.each<[string | null, string]>([
   ['2023-05-01T14:30:00', '2023.05.01(월) 오후 2:30'],
@@ -30,4 +30,15 @@ test.each<[string | null, string]>([
   [null, ''],
 ])('the visit price of %p is %p', (subTitle, price) => {
   expect(visitPrice(subTitle)).toBe(price);
+});
+
+test.each<[string | null, string | null, string]>([
+  ['2023-05-01T10:00:00', '2023-05-01T11:00:00', '2023.05.01(월) 오전 10:00 ~ 오전 11:00'],
+  ['2023-05-01 13:30:00', '2023-05-01 15:00:00', '2023.05.01(월) 오후 1:30 ~ 오후 3:00'],
+  ['2023-05-01T23:30:00', '2023-05-02T00:30:00', '2023.05.01(월) 오후 11:30 ~ 2023.05.02(화) 오전 12:30'],
+  ['2023-05-01T10:00:00', null, ''],
+  [null, '2023-05-01T11:00:00', ''],
+  ['2023-05-01T10:00:00', '오전 11시', ''],
+])('a visit from %p to %p reads %p', (start, end, text) => {
+  expect(visitTime(start, end)).toBe(text);
 });

@@ -5,6 +5,8 @@ import dayjs from 'dayjs';
 import { parseIsoDateTime } from '@/common/data/format/isoDateTime';
 import { toMoney } from '@/common/data/format/toMoney';
 
+export { moneyLeft } from '@/common/data/format/moneyLeft';
+
 /** "2023.05.01(월) 오후 2:30" in Korean on every device; empty when the start is absent or unreadable. */
 export function reservationTime(start: string | null): string {
   const date = parseIsoDateTime(start);
@@ -25,8 +27,16 @@ export function visitPrice(subTitle: string | null): string {
   return /^[+-]?\d+$/.test(text) ? toMoney(Number(text)) : '';
 }
 
-/** "남은금액 : 180,000원" of a pass; empty when either amount is absent. */
-export function moneyLeft(total: number | null, count: number | null): string {
-  const left = difference(total, count);
-  return left === null ? '' : `남은금액 : ${toMoney(left)}원`;
+/**
+ * The time of a past visit: "2023.05.01(월) 오전 10:00 ~ 오전 11:00" within one day, both dates when
+ * it ends on another day; empty when either time is absent or unreadable.
+ */
+export function visitTime(start: string | null, end: string | null): string {
+  const from = parseIsoDateTime(start);
+  const to = parseIsoDateTime(end);
+  if (!from || !to) return '';
+  const dated = 'YYYY.MM.DD(dd) A h:mm';
+  const first = dayjs(from).locale('ko');
+  const last = dayjs(to).locale('ko');
+  return `${first.format(dated)} ~ ${last.format(first.isSame(last, 'day') ? 'A h:mm' : dated)}`;
 }

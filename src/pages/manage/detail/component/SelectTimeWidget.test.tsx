@@ -66,6 +66,20 @@ test('a preselected slot shows as chosen only when it is part of the list and st
   expect(cellTexts('time-cell-disabled')).toEqual(['11:00']);
 });
 
+test('a tap on the preselected cell tells the page, so the booked slot can be taken again', () => {
+  const detail = detailOf([
+    ['10:00:00', 'Y'],
+    ['10:30:00', 'Y'],
+  ]);
+  const onSelect = jest.fn();
+  render(
+    <SelectTimeWidget detail={detail} minutes={0} selected={detail.reservationList[1]} onSelect={onSelect} />,
+  );
+  fireEvent.press(screen.getByText('10:30'));
+  expect(onSelect.mock.calls).toEqual([[detail.reservationList[1]]]);
+  expect(cellTexts('time-cell-selected')).toEqual(['10:30']);
+});
+
 test('no list: the labels alone', () => {
   render(<SelectTimeWidget minutes={60} />);
   expect(screen.getByText('예약시간 선택')).toBeTruthy();

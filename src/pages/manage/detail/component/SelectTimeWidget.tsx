@@ -124,16 +124,20 @@ const TimeCell = observer(function TimeCell({
         </View>
       );
     case 'selected':
+      // Tappable too: a change page shows its booked slot chosen, and taking that slot again is a tap.
       return (
-        <View
+        <Pressable
+          onPress={() => controller.select(slot)}
           style={[styles.cell, styles.selectedCell]}
+          accessibilityRole="button"
+          accessibilityLabel={time}
           accessibilityState={{ selected: true }}
           testID="time-cell-selected"
         >
           <AppText weight={700} style={[styles.time, styles.white]}>
             {time}
           </AppText>
-        </View>
+        </Pressable>
       );
     case 'available':
       return (

@@ -8,12 +8,13 @@ import { showSelectStoreDialog } from '@/common/dialog/SelectStoreDialog';
 import { showSimpleAlertDialog } from '@/common/dialog/SimpleAlertDialog';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { dayText } from '@/common/http/endpoints/ReservationHttp';
+import { bookingTime, dayText } from '@/common/http/endpoints/ReservationHttp';
 import { orEmpty, orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyMessage, replyPayload, type ServerReply } from '@/common/http/ServerReply';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 
+import { askConfirm } from '../../askConfirm';
 import { ManageController } from '../../list/controller/ManageController';
 
 /** The store and day a slot reload asked for; its reply fills the table only while it is the latest. */
@@ -25,6 +26,15 @@ interface SlotRequest {
 /** "yyyyMMdd" of a chosen day; empty for none or an invalid date. */
 function dayOf(date: Date | null): string {
   return date && !Number.isNaN(date.getTime()) ? dayText(date) : '';
+}
+
+/**
+ * The day the calendar opens on: the chosen one, or the first bookable day when none is chosen or
+ * the chosen one (a booked day of a reservation to change) lies before it, where no day can be picked.
+ */
+function calendarStart(chosen: Date | null, first: Date): Date {
+  if (!chosen || dayOf(chosen) < dayOf(first)) return first;
+  return chosen;
 }
 
 /**
@@ -45,7 +55,7 @@ export abstract class BookingController {
   private routeKey: string | null = null;
   /** A chooser or the calendar is open or on its way. */
   private chooserOpen = false;
-  /** A write is on its way: further taps on the button send nothing. */
+  /** A write (with its question) is on its way: further taps on the button send nothing. */
   private sending = false;
   private slotRequest: SlotRequest | null = null;
 
@@ -69,6 +79,14 @@ export abstract class BookingController {
 
   /** The page's button: checks the choices and sends the booking or the change. */
   abstract postReservation(): Promise<void>;
+
+  /** The chosen day and slot time, or null when either is missing or they give no twelve digits. */
+  protected chosenStart(): { day: Date; slotTime: string } | null {
+    const day = this.chosenDate;
+    const slotTime = this.slot?.reservationTime ?? null;
+    if (day === null || slotTime === null || bookingTime(day, slotTime) === null) return null;
+    return { day, slotTime };
+  }
 
   /** Called by the route's binding with the key of the entry it registered the controller for. */
   holdRoute(key: string): void {
@@ -112,7 +130,7 @@ export abstract class BookingController {
       const day = await showCalendar({
         title: '예약일자를 선택해주세요.',
         firstDay: first,
-        selected: this.chosenDate ?? first,
+        selected: calendarStart(this.chosenDate, first),
       });
       if (!day) return;
       this.setChosenDate(day);
@@ -133,19 +151,32 @@ export abstract class BookingController {
     this.takeSlots(detail);
   }
 
-  /**
-   * Sends a write once, however often the button is tapped before the answer, and answers it:
-   * the success dialog, which only its "확인" closes, or the notice of the failure or refusal.
-   */
+  /** Sends a write once, however often the button is tapped before the answer, and answers it. */
   protected async send(write: () => Promise<ServerReply | null>, successText: string): Promise<void> {
-    if (this.sending) return;
-    this.sending = true;
-    let reply: ServerReply | null;
-    try {
-      reply = await orNull(write());
-    } finally {
-      this.sending = false;
-    }
+    await this.once(() => this.answer(write, successText));
+  }
+
+  /**
+   * The change pages: the question first, then the write; taps while the question is open or the
+   * write is on its way do nothing, so one change is asked and sent once.
+   */
+  protected async confirmThenSend(
+    question: string,
+    write: () => Promise<ServerReply | null>,
+    successText: string,
+  ): Promise<void> {
+    await this.once(async () => {
+      if (!(await askConfirm(question))) return;
+      await this.answer(write, successText);
+    });
+  }
+
+  /**
+   * The answer to the write: the success dialog, which only its "확인" closes, or the notice of the
+   * failure or refusal.
+   */
+  private async answer(write: () => Promise<ServerReply | null>, successText: string): Promise<void> {
+    const reply = await orNull(write());
     if (!isOk(reply)) {
       Show.responseError();
       return;
@@ -174,6 +205,17 @@ export abstract class BookingController {
       manage.showReservations();
     }
     if (this.routeKey !== null && nav.current?.key === this.routeKey) nav.back();
+  }
+
+  /** One write at a time. */
+  private async once(run: () => Promise<void>): Promise<void> {
+    if (this.sending) return;
+    this.sending = true;
+    try {
+      await run();
+    } finally {
+      this.sending = false;
+    }
   }
 
   /** One chooser at a time. */

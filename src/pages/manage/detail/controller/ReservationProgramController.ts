@@ -1,7 +1,6 @@
 import type { ReservationProgramDetail } from '@/common/data/ReservationProgramDetail';
 import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
-import { bookingTime } from '@/common/http/endpoints/ReservationHttp';
 
 import { BookingController } from './BookingController';
 
@@ -25,20 +24,12 @@ export class ReservationProgramController extends BookingController {
     const storeId = this.store?.storeId ?? null;
     const retentionId = this.detail?.retentionId ?? null;
     const minutes = this.detail?.programTime ?? null;
-    const day = this.chosenDate;
-    const slotTime = this.slot?.reservationTime ?? null;
-    // In this order; a slot time that gives no twelve digits counts as missing.
-    if (
-      storeId === null ||
-      retentionId === null ||
-      minutes === null ||
-      day === null ||
-      slotTime === null ||
-      bookingTime(day, slotTime) === null
-    ) {
+    const start = this.chosenStart();
+    if (storeId === null || retentionId === null || minutes === null || start === null) {
       Show.requestError();
       return;
     }
+    const { day, slotTime } = start;
     await this.send(
       () => DioHttp.instance().postReservation(day, minutes, slotTime, retentionId, storeId),
       courseBookedText,

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
+import { RowButton } from '@/common/button/RowButton';
 import type { ReservationInfo } from '@/common/data/ReservationInfo';
 import { createStyles } from '@/common/theme';
 
 import { ManageInfoPrepaid, ManageInfoProgram } from './ManageInfoBody';
-import { RowButton } from './RowButton';
 import type { ManageController } from '../controller/ManageController';
 
 /** A reservation of the "예약정보" tab, with its cancel and change buttons. */

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { rowKey } from '@/common/layout/LinedList';
+
 import { ManageInfoItem } from './ManageInfoItem';
 import { ManageListFrame } from './ManageListFrame';
 import type { ManageController } from '../controller/ManageController';
@@ -13,7 +15,7 @@ export const ManageInformationWidget = observer(function ManageInformationWidget
   return (
     <ManageListFrame
       items={controller.reservationList}
-      keyOf={(info, index) => `${info.reservationId ?? 'none'}:${index}`}
+      keyOf={(info, index) => rowKey(info.reservationId, index)}
       renderItem={(info) => <ManageInfoItem info={info} controller={controller} />}
       testID="manage-information"
     />

@@ -1,5 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
+import { rowKey } from '@/common/layout/LinedList';
+
 import { ManageListFrame } from './ManageListFrame';
 import { ManageReserveItem } from './ManageReserveItem';
 import type { ManageController } from '../controller/ManageController';
@@ -13,7 +15,7 @@ export const ManageReservationWidget = observer(function ManageReservationWidget
   return (
     <ManageListFrame
       items={controller.retentionList}
-      keyOf={(retention, index) => `${retention.retentionId ?? 'none'}:${index}`}
+      keyOf={(retention, index) => rowKey(retention.retentionId, index)}
       renderItem={(retention) => <ManageReserveItem retention={retention} controller={controller} />}
       testID="manage-reservation"
     />

@@ -1,15 +1,15 @@
 import type { RetentionInfo } from '@/common/data/RetentionInfo';
 import { NetworkImageWidget } from '@/common/widget/NetworkImageWidget';
 import { PrepaidImage } from '@/common/widget/PrepaidImage';
+import { RowBody } from '@/common/widget/RowBody';
 
-import { ManageRowBody } from './ManageRowBody';
 import { moneyLeft, visitPrice, visitsLeft } from '../../manageTexts';
 
 /** A held course: the visits not booked yet, and what it cost per visit. */
 export function ManageReserveProgram({ retention }: { retention: RetentionInfo }) {
   const total = retention.retentionTotal ?? '';
   return (
-    <ManageRowBody
+    <RowBody
       image={<NetworkImageWidget url={retention.img} width={60} height={60} fit="cover" />}
       title={retention.title}
       lines={[
@@ -24,7 +24,7 @@ export function ManageReserveProgram({ retention }: { retention: RetentionInfo }
 /** A held pass: the money left on it, and its programs. */
 export function ManageReservePrepaid({ retention }: { retention: RetentionInfo }) {
   return (
-    <ManageRowBody
+    <RowBody
       image={<PrepaidImage />}
       title={retention.title}
       lines={[moneyLeft(retention.retentionTotal, retention.retentionCount), retention.subTitle ?? '']}

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { RowButton } from '@/common/button/RowButton';
 import type { RetentionInfo } from '@/common/data/RetentionInfo';
 import { ItemEnum } from '@/common/enum/ItemEnum';
 import { createStyles } from '@/common/theme';
 
 import { ManageReservePrepaid, ManageReserveProgram } from './ManageReserveBody';
-import { RowButton } from './RowButton';
 import type { ManageController } from '../controller/ManageController';
 
 function body(retention: RetentionInfo) {

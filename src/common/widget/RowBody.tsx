@@ -5,7 +5,7 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 
-export interface ManageRowBodyProps {
+export interface RowBodyProps {
   /** The 60 × 60 picture or pass badge. */
   image: ReactNode;
   title: string | null;
@@ -14,8 +14,11 @@ export interface ManageRowBodyProps {
   testID?: string;
 }
 
-/** The body of a reservation or holding row: the picture, and beside it the title over its lines. */
-export function ManageRowBody({ image, title, lines, testID }: ManageRowBodyProps) {
+/**
+ * The body of a held item's row (a reservation, a course, a pass, a kept product): the picture, and
+ * beside it the title over its lines.
+ */
+export function RowBody({ image, title, lines, testID }: RowBodyProps) {
   const styles = useStyles();
   return (
     <View style={styles.row} testID={testID}>
