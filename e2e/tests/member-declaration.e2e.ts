@@ -104,6 +104,10 @@ test('a store complaint: the chooser, the calendar, the body sent, and the other
   const form = page.getByTestId('declaration-form-scroll');
   // The line is drawn just above the form's scroll view.
   const line = form.locator('xpath=..').getByTestId('scroll-with-line-line');
+  // At the top (the focused field may have scrolled the form already) there is no line.
+  await form.evaluate((element) => {
+    element.scrollTop = 0;
+  });
   await expect(line).toHaveCSS('height', '0px');
   await form.evaluate((element) => {
     element.scrollTop = 160;
