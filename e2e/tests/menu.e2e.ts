@@ -93,7 +93,8 @@ test('programs by category to a program, its star and its sheet; a pass with two
   expect(await basketAdds(page)).toEqual([
     { type: 'program', type_id: 202, program_count_type: 5, count: 1 },
   ]);
-  await shot(page, 'menu/program-pay-placeholder');
+  await expect(page.getByTestId('pay-item-sub')).toHaveText(['총 5회']);
+  await shot(page, 'menu/program-pay-page');
 
   await back(page, ['/main', '/menu/list', '/menu/list/program']);
   await back(page, ['/main', '/menu/list']);
@@ -131,7 +132,8 @@ test('programs by category to a program, its star and its sheet; a pass with two
     type_id: 12,
     prepaid_program_ids: [1201, 1203],
   });
-  await shot(page, 'menu/prepaid-basket-placeholder');
+  await expect(page.getByTestId('basket-row-title').last()).toHaveText('프리미엄 정액권 50만원');
+  await shot(page, 'menu/prepaid-basket');
 });
 
 test('the banners on the clock, a category of products and another, a product with its notice and its sheet', async ({

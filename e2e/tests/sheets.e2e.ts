@@ -49,13 +49,14 @@ test('a program from its detail page to the pay page, with the one line the bask
     { type: 'program', type_id: 101, program_count_type: 1, count: 3 },
   ]);
 
-  const lines = JSON.parse((await page.getByTestId('placeholder-arg').textContent()) ?? '[]') as {
-    basketId: number;
-    basketCount: number;
-    title: string;
-  }[];
+  // The pay page shows the one line the add gave back.
+  await expect(page.getByTestId('pay-item-title')).toHaveText(['수분 광채 페이셜 (60분)']);
+  await expect(page.getByTestId('pay-item-sub')).toHaveText(['총 3회']);
+  const lines = await page.evaluate(() => {
+    const handle = (globalThis as { __ombrix?: { nav: { current?: { arg: unknown } } } }).__ombrix;
+    return (handle?.nav.current?.arg as { basketId: number }[]).map((line) => ({ basketId: line.basketId }));
+  });
   expect(lines).toHaveLength(1);
-  expect(lines[0]).toMatchObject({ basketCount: 3, title: '수분 광채 페이셜' });
   // The same line stays in the basket.
   const basket = await page.request.get(`${api}/api/user/basket`, {
     headers: { Authorization: `Bearer ${pair.accessToken}` },

@@ -99,6 +99,13 @@ describe('the seed', () => {
     expect(maskName(name)).toBe(shown);
   });
 
+  test('"케어" finds something in all six search groups; the coupon hits come in both discount kinds', async () => {
+    const reply = await get(`/api/search?word=${encodeURIComponent('케어')}&type=coupon`);
+    const { list, searchCountVO } = data(reply) as { list: { discount_type: string }[]; searchCountVO: object };
+    expect(Object.values(searchCountVO).every((count) => count > 0)).toBe(true);
+    expect(new Set(list.map((coupon) => coupon.discount_type))).toEqual(new Set(['percent', 'money']));
+  });
+
   test('every bookmark, recent item and comment refers to something that exists', () => {
     const state = seedStores();
     const core = seedCatalogCore();

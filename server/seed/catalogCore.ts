@@ -343,7 +343,8 @@ export function seedCatalogCore(): CatalogCore {
         name: '수원광교점',
         region: '경기',
         address: '경기도 수원시 영통구 광교중앙로 140',
-        detailAddress: '2층',
+        // Its building's name makes "케어" a word that finds something in every search group.
+        detailAddress: '광교 웰니스케어센터 2층',
         tel: '031-888-0505',
         latitude: 37.2886,
         longitude: 127.0507,

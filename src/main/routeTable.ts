@@ -4,6 +4,14 @@ import { SimpleNoticeDialogPage } from '@/common/dialog/SimpleNoticeDialog';
 import { buildCertificationPage } from '@/common/http/Certification';
 import { bindings } from '@/core/navigation/bindings';
 import type { RouteBinding } from '@/core/navigation/navigator';
+import { BasketPage } from '@/pages/basket/BasketPage';
+import { BasketController } from '@/pages/basket/controller/BasketController';
+import { BookmarkEventPage } from '@/pages/bookmark/BookmarkEventPage';
+import { BookmarkProgramPage } from '@/pages/bookmark/BookmarkProgramPage';
+import { BookmarkStorePage } from '@/pages/bookmark/BookmarkStorePage';
+import { BookmarkEventController } from '@/pages/bookmark/controller/BookmarkEventController';
+import { BookmarkProgramController } from '@/pages/bookmark/controller/BookmarkProgramController';
+import { BookmarkStoreController } from '@/pages/bookmark/controller/BookmarkStoreController';
 import { CouponController } from '@/pages/coupon/controller/CouponController';
 import { MyCouponController } from '@/pages/coupon/controller/MyCouponController';
 import { CouponPage } from '@/pages/coupon/CouponPage';
@@ -48,18 +56,28 @@ import { ReservationModifyPrepaidDetailPage } from '@/pages/manage/modify/Reserv
 import { ReservationModifyProgramDetailPage } from '@/pages/manage/modify/ReservationModifyProgramDetailPage';
 import { MenuController } from '@/pages/menu/controller/MenuController';
 import { PrepaidDetailController } from '@/pages/menu/controller/PrepaidDetailController';
+import { prepaidModifyBinding } from '@/pages/menu/controller/PrepaidModifyController';
 import { ProductDetailController } from '@/pages/menu/controller/ProductDetailController';
 import { ProductListController } from '@/pages/menu/controller/ProductListController';
 import { ProgramDetailController } from '@/pages/menu/controller/ProgramDetailController';
 import { MenuListPage } from '@/pages/menu/MenuListPage';
 import { PrepaidDetailPage } from '@/pages/menu/PrepaidDetailPage';
+import { PrepaidModifyPage } from '@/pages/menu/PrepaidModifyPage';
 import { ProductDetailPage } from '@/pages/menu/ProductDetailPage';
 import { ProductListPage } from '@/pages/menu/ProductListPage';
 import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
+import { PayController } from '@/pages/pay/controller/PayController';
+import { PayDetailPage } from '@/pages/pay/PayDetailPage';
+import { RecentProgramController } from '@/pages/recent/controller/RecentProgramController';
+import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
+import { RecentProgramPage } from '@/pages/recent/RecentProgramPage';
+import { RecentStorePage } from '@/pages/recent/RecentStorePage';
 import { RetentionController } from '@/pages/retention/controller/RetentionController';
 import { RetentionListPage } from '@/pages/retention/RetentionListPage';
+import { SearchController } from '@/pages/search/controller/SearchController';
+import { SearchPage } from '@/pages/search/SearchPage';
 import { AppSecurePage } from '@/pages/setting/AppSecurePage';
 import { AppSettingPage } from '@/pages/setting/AppSettingPage';
 import { SignUpController } from '@/pages/signup/controller/SignUpController';
@@ -147,10 +165,10 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/menu/list/prepaid': { page: PrepaidDetailPage, binding: bindings.perPage(PrepaidDetailController) },
   '/menu/list/product/list': { page: ProductListPage, binding: bindings.once(ProductListController) },
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
-  '/menu/list/basket': pending('/menu/list/basket', 'BasketController', 'once'),
-  '/menu/pay': pending('/menu/pay', 'PayController', 'once'),
+  '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
+  '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
   '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
-  '/menu/list/basket/prepaid': pending('/menu/list/basket/prepaid', 'PrepaidModifyController', 'once'),
+  '/menu/list/basket/prepaid': { page: PrepaidModifyPage, binding: prepaidModifyBinding },
   '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
   '/manage/list/program': {
     page: ReservationProgramDetailPage,
@@ -178,15 +196,15 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/declaration': { page: DeclarationPage, binding: bindings.once(DeclarationController) },
   '/store/list': { page: StoreListPage, binding: bindings.once(StoreListController) },
   '/store/detail': { page: StoreDetailPage, binding: bindings.perPage(StoreDetailController) },
-  '/search': pending('/search', 'SearchController', 'once'),
+  '/search': { page: SearchPage, binding: bindings.once(SearchController) },
   '/certification': { page: buildCertificationPage(), binding: bindings.once(SignUpController) },
   '/information': { page: InformationPage, binding: bindings.once(InformationController) },
   '/howto': { page: HowToPage, binding: bindings.once(HowToController) },
   '/notice/list': { page: NoticePage, binding: bindings.once(NoticeController) },
   '/faq/list': { page: FaqPage, binding: bindings.once(FaqController) },
-  '/bookmark/program': pending('/bookmark/program', 'BookmarkProgramController', 'once'),
-  '/bookmark/store': pending('/bookmark/store', 'BookmarkStoreController', 'once'),
-  '/bookmark/event': pending('/bookmark/event', 'BookmarkEventController', 'once'),
+  '/bookmark/program': { page: BookmarkProgramPage, binding: bindings.once(BookmarkProgramController) },
+  '/bookmark/store': { page: BookmarkStorePage, binding: bindings.once(BookmarkStoreController) },
+  '/bookmark/event': { page: BookmarkEventPage, binding: bindings.once(BookmarkEventController) },
   '/retention/product': { page: RetentionListPage, binding: bindings.once(RetentionController) },
   // The merge screen's success reloads this registration's list.
   '/user/prepaid': { page: UserPrepaidListPage, binding: bindings.once(UserPrepaidListController) },
@@ -194,8 +212,8 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   // The verification page's phone change writes into this registration.
   '/user/data': { page: UserDataPage, binding: bindings.once(UserDataController) },
   '/user/data/password': { page: ModifyPasswordPage, binding: bindings.once(ModifyPasswordController) },
-  '/recent/store': pending('/recent/store', 'RecentStoreController', 'once'),
-  '/recent/program': pending('/recent/program', 'RecentProgramController', 'once'),
+  '/recent/store': { page: RecentStorePage, binding: bindings.once(RecentStoreController) },
+  '/recent/program': { page: RecentProgramPage, binding: bindings.once(RecentProgramController) },
 };
 
 /** What `nav` runs when a route goes on the stack. */

@@ -40,6 +40,10 @@ export const colors = {
   bannerDot: '#ADB5BD',
   /** Product names in the product grid and the rows of the product category sheet. */
   productName: '#333333',
+  /** A pay method's label on its white button. */
+  payOptionLabel: '#333333',
+  /** The pay method that cannot be chosen. */
+  payOptionDisabled: '#DADADA',
 } as const;
 
 export type ColorName = keyof typeof colors;

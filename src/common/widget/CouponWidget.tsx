@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, type DimensionValue, StyleSheet, View } from 'react-native';
+import type { DimensionValue } from 'react-native';
 
 import { useTapGuard } from '@/common/button/useTapGuard';
 import type { CouponInfo } from '@/common/data/CouponInfo';
@@ -9,11 +9,11 @@ import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { isOk } from '@/common/http/ServerReply';
-import CouponBackground from '@assets/images/icons/coupon_background.svg';
 
 import { CouponBack } from './coupon/CouponBack';
 import { CouponFront } from './coupon/CouponFront';
 import { CouponStrip } from './coupon/CouponStrip';
+import { FlipCard } from './coupon/FlipCard';
 import { FlipController } from './coupon/FlipController';
 
 export interface CouponWidgetProps {
@@ -73,51 +73,14 @@ export const CouponWidget = observer(function CouponWidget({
     <CouponStrip type={type} height={height} onDownload={download} onRotate={() => flip.toggle()} />
   );
 
-  const frontTurn = flip.turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backTurn = flip.turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // Halfway through the turn the faces swap, also where backface culling is not drawn.
-  const frontOpacity = flip.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [1, 1, 0, 0] });
-  const backOpacity = flip.turn.interpolate({ inputRange: [0, 0.5, 0.501, 1], outputRange: [0, 0, 1, 1] });
-  const showingFront = flip.showingFront;
-
   return (
-    <View style={{ width, height }} testID="coupon-widget">
-      <Animated.View
-        style={[
-          styles.face,
-          { opacity: frontOpacity, transform: [{ perspective: 1000 }, { rotateY: frontTurn }] },
-        ]}
-        pointerEvents={showingFront ? 'auto' : 'none'}
-        aria-hidden={!showingFront}
-      >
-        <CouponBackground
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          style={StyleSheet.absoluteFill}
-        />
-        <CouponFront coupon={coupon} active={active} height={height} strip={strip(front)} />
-      </Animated.View>
-      <Animated.View
-        style={[
-          styles.face,
-          { opacity: backOpacity, transform: [{ perspective: 1000 }, { rotateY: backTurn }] },
-        ]}
-        pointerEvents={showingFront ? 'none' : 'auto'}
-        aria-hidden={showingFront}
-      >
-        <CouponBackground
-          width="100%"
-          height="100%"
-          preserveAspectRatio="none"
-          style={StyleSheet.absoluteFill}
-        />
-        <CouponBack explanation={coupon.explanation} height={height} strip={strip(backButton)} />
-      </Animated.View>
-    </View>
+    <FlipCard
+      flip={flip}
+      width={width}
+      height={height}
+      front={<CouponFront coupon={coupon} active={active} height={height} strip={strip(front)} />}
+      back={<CouponBack explanation={coupon.explanation} height={height} strip={strip(backButton)} />}
+      testID="coupon-widget"
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  face: { ...StyleSheet.absoluteFill, backfaceVisibility: 'hidden' },
 });

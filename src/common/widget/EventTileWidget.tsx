@@ -27,10 +27,13 @@ export interface EventTileWidgetProps {
   height: number;
   /** Unbounded in every list: the tile spans the width it gets. */
   width?: DimensionValue;
+  /** The line under the title; the event's period ("2023.05.01 ~ 2023.05.31") by default. */
+  period?: string;
   testID?: string;
 }
 
-function openDetail(eventId: number | null): Promise<void> | undefined {
+/** Opens an event's detail; an event without an id shows "잘못된 요청입니다." and opens nothing. */
+export function openEventDetail(eventId: number | null): Promise<void> | undefined {
   if (eventId === null) {
     Show.requestError();
     return undefined;
@@ -39,18 +42,18 @@ function openDetail(eventId: number | null): Promise<void> | undefined {
 }
 
 /** An event in a list: its picture, its title on one line and its period; a tap opens it, ended or not. */
-export function EventTileWidget({ event, height, width = '100%', testID }: EventTileWidgetProps) {
+export function EventTileWidget({ event, height, width = '100%', period, testID }: EventTileWidgetProps) {
   const styles = useStyles();
   // The detail is fetched before it opens: a second tap meanwhile would open it twice.
-  const open = useTapGuard(() => openDetail(event.eventId));
+  const open = useTapGuard(() => openEventDetail(event.eventId));
   return (
     <Pressable onPress={open} style={{ width }} accessibilityRole="button" testID={testID}>
       <NetworkImageWidget url={event.img} width="100%" height={height} fit="cover" />
       <AppText weight={700} numberOfLines={1} style={styles.title}>
         {event.title ?? ''}
       </AppText>
-      <AppText family="en" style={styles.period}>
-        {getDate(event.start, event.end)}
+      <AppText family="en" style={styles.period} testID={testID && `${testID}-period`}>
+        {period ?? getDate(event.start, event.end)}
       </AppText>
     </Pressable>
   );

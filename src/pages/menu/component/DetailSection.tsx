@@ -26,8 +26,8 @@ export function SectionHeading({ text }: { text: string }) {
   );
 }
 
-/** A description's text. */
-export function DetailParagraph({ text, testID }: { text: string; testID?: string }) {
+/** A description's text; it may hold spans of its own (an accent). */
+export function DetailParagraph({ text, testID }: { text: ReactNode; testID?: string }) {
   const styles = useStyles();
   return (
     <AppText style={styles.paragraph} testID={testID}>

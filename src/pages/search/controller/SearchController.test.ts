@@ -1,16 +1,20 @@
 import { setUpHttpSuite } from '@/common/http/testing/suite';
+import { eventually } from '@/testing/eventually';
 
 import { SearchController } from './SearchController';
 
 const suite = setUpHttpSuite();
 
-test('the start loads the program ranking and the running events', async () => {
+test('the start loads the ranking and the running events apart: each list comes with its own reply', async () => {
+  suite.server.fail('/api/program/rank', { delayMs: 300 });
   const controller = new SearchController();
-  await controller.loadStart();
-  expect(controller.programRanks.length).toBeGreaterThan(0);
-  expect(controller.events.length).toBeGreaterThan(0);
+  controller.onInit();
+  await eventually(() => expect(controller.events.length).toBeGreaterThan(0));
+  expect(controller.programRanks).toEqual([]);
+  await eventually(() => expect(controller.programRanks.length).toBeGreaterThan(0));
   const eventList = suite.server.requests.find((request) => request.path === '/api/eventList');
   expect(eventList?.query).toEqual({ type: 'ing' });
+  controller.onClose();
 });
 
 test.each([
@@ -19,7 +23,7 @@ test.each([
 ] as const)('a failure of %s gives an empty %s; the other list still loads', async (path, failed, loaded) => {
   suite.server.fail(path, { drop: true });
   const controller = new SearchController();
-  await controller.loadStart();
+  await Promise.all([controller.showProgramRank(), controller.showEvent()]);
   expect(controller[failed]).toEqual([]);
   expect(controller[loaded].length).toBeGreaterThan(0);
 });

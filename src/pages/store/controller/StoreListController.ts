@@ -4,12 +4,11 @@ import type { StoreInfo } from '@/common/data/StoreInfo';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orEmpty } from '@/common/http/fetchFallbacks';
 import { TabController } from '@/common/layout/TabController';
+import { FocusNode } from '@/common/text/FocusNode';
+import { TextController } from '@/common/text/TextController';
 import { NewestCall } from '@/common/util/NewestCall';
 import type { Controller } from '@/core/state/controller';
 import type { RouteArgs } from '@/main/routeArgs';
-
-import { FocusNode } from './FocusNode';
-import { TextController } from './TextController';
 
 /**
  * The store guide: the nearby and bookmarked stores handed over by the route, and the region and
