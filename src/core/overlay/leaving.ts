@@ -17,6 +17,8 @@ export interface OverlayFrameProps {
  * screen readers (and queries that follow them) no longer find it.
  */
 export const leavingProps: ViewProps = {
+  // Lets a journey wait until nothing is fading away before it takes a screenshot.
+  testID: 'overlay-leaving',
   pointerEvents: 'none',
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants',
