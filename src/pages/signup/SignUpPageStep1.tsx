@@ -5,9 +5,7 @@ import { passwordMismatchLine, PasswordField } from '@/common/widget/PasswordFie
 import { useController } from '@/core/state/useController';
 
 import { signUpFieldLook } from './component/signUpFieldLook';
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
 const ruleLine = '※ 영문, 숫자, 기호 조합 8자리 이상 입력해주세요.';
@@ -17,11 +15,10 @@ export const SignUpPageStep1 = observer(function SignUpPageStep1() {
   const controller = useController(SignUpController);
   return (
     <SignUpScaffold
-      footer={
-        <SignUpFooter text="다음" active={controller.canLeaveStep1} onTap={() => controller.userCheck()} />
-      }
+      overline="필수정보"
+      title={'회원가입에 필요한\n필수정보를 입력해주세요!'}
+      next={{ text: '다음', isActive: controller.canLeaveStep1, onTap: () => controller.userCheck() }}
     >
-      <StepHeading overline="필수정보" title={'회원가입에 필요한\n필수정보를 입력해주세요!'} />
       <FormTextField
         label="아이디"
         hint="이메일 주소를 입력해주세요."

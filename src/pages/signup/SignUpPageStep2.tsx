@@ -6,9 +6,7 @@ import { FormTextField } from '@/common/widget/FormTextField';
 import { useController } from '@/core/state/useController';
 
 import { signUpFieldLook } from './component/signUpFieldLook';
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { phoneLength, SignUpController } from './controller/SignUpController';
 
 /**
@@ -21,15 +19,14 @@ export const SignUpPageStep2 = observer(function SignUpPageStep2() {
   const verified = controller.isEmailRoad;
   return (
     <SignUpScaffold
-      footer={
-        <SignUpFooter
-          text="다음"
-          active={controller.phone.length >= phoneLength}
-          onTap={() => controller.nextStep2()}
-        />
-      }
+      overline="간단정보"
+      title={'입력된 개인정보를\n확인해주세요!'}
+      next={{
+        text: '다음',
+        isActive: controller.phone.length >= phoneLength,
+        onTap: () => controller.nextStep2(),
+      }}
     >
-      <StepHeading overline="간단정보" title={'입력된 개인정보를\n확인해주세요!'} />
       <FormTextField
         label="이름"
         hint="이름 입력"
