@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : undefined,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: '내 주변 지점을 찾기 위해 위치 정보를 사용합니다.',
+      // The update prompt looks the app up in the Korean App Store by its id there.
+      ...(buildEnv.OMBRIX_APP_STORE_ID ? { AppStoreID: buildEnv.OMBRIX_APP_STORE_ID } : {}),
+      AppStoreCountry: 'kr',
     },
   },
   android: {
@@ -55,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? './build/firebase/google-services.json'
       : undefined,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // The keyboard slides the page up instead of shrinking the body under it.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: {
     bundler: 'metro',

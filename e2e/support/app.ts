@@ -58,6 +58,8 @@ export async function nextReply(page: Page, path: string): Promise<void> {
 /** A screenshot at the phone viewport, kept in e2e/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
+  // A dialog or sheet that has just closed still fades away for a moment: shoot what stays.
+  await expect(page.getByTestId('overlay-leaving')).toHaveCount(0);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 

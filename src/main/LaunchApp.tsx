@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme/colors';
+import { appEnv } from '@/config/settings';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
 import type { MessageLook } from '@/core/overlay/messageLook';
@@ -18,10 +19,13 @@ import { registry } from '@/core/state/registry';
 import { exposeDebugHandle } from './debugHandle';
 import { nav } from './navigation';
 import { pageTable, routeBindings, routeTable } from './routeTable';
+import { ShowcasePage } from './testing/ShowcasePage';
 
 const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
   ...pageTable,
+  // Local builds only: the journeys open it through the debug handle.
+  ...(appEnv === 'release' ? {} : { ShowcasePage }),
 };
 
 const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, textColor: colors.white };

@@ -34,7 +34,7 @@ test.each([
   [''],
   ['어제'],
   ['2026-13-01T00:00:00'],
-  ['20261220'],
+  ['2026/12/20'],
 ])('%p gives no time text', (text) => {
   expect(notifyTimeText(text, now)).toBe('');
 });
