@@ -81,6 +81,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     // The map application's scheme, declared for queries on both platforms (a store's directions).
     './plugins/withMapAppQueries.js',
+    // The card, bank and easy-pay apps the gateway's checkout hands a payment to; they come back
+    // through the app's scheme above, which the checkout sends as "app_scheme".
+    './plugins/withPaymentAppQueries.js',
   ],
   extra: { appEnv, env: buildEnv },
 });

@@ -106,3 +106,15 @@ export async function fadedIn(page: Page, testId: string): Promise<void> {
     )
     .toBe(1);
 }
+
+/**
+ * The system back (Android's back button, an iOS swipe back): the native stack pops the page on top.
+ * The web export keeps no browser history (the browser's back leaves the app), so it goes through
+ * the page stack.
+ */
+export async function systemBack(page: Page, expected: string[]): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __ombrix: { nav: { back(): void } } }).__ombrix.nav.back();
+  });
+  await expect.poll(() => stackNames(page)).toEqual(expected);
+}

@@ -69,7 +69,11 @@ import { ProgramDetailPage } from '@/pages/menu/ProgramDetailPage';
 import { BottomNavigationPage } from '@/pages/navigation/BottomNavigationPage';
 import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNavigationBinding';
 import { PayController } from '@/pages/pay/controller/PayController';
+import { PayCompletePage } from '@/pages/pay/PayCompletePage';
 import { PayDetailPage } from '@/pages/pay/PayDetailPage';
+import { Payment } from '@/pages/pay/Payment';
+import { PayHistoryController } from '@/pages/payment/controller/PayHistoryController';
+import { PayHistoryPage } from '@/pages/payment/PayHistoryPage';
 import { RecentProgramController } from '@/pages/recent/controller/RecentProgramController';
 import { RecentStoreController } from '@/pages/recent/controller/RecentStoreController';
 import { RecentProgramPage } from '@/pages/recent/RecentProgramPage';
@@ -104,47 +108,12 @@ import { UserDataPage } from '@/pages/user/data/UserDataPage';
 import { SumUserPrepaidPage } from '@/pages/user/prepaid/SumUserPrepaidPage';
 import { UserPrepaidListPage } from '@/pages/user/prepaid/UserPrepaidListPage';
 
-import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
-import { placeholderPage } from './placeholder/PlaceholderPage';
 import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
 /** A route's page and binding; the binding's controller must take the route's argument `A`. */
 export interface RouteEntry<A = never> {
   page: ComponentType;
   binding?: RouteBinding<A>;
-}
-
-type BindingKind = 'once' | 'perPage' | 'object';
-
-const placeholderControllers = new Map<string, PlaceholderControllerType>();
-const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
-
-// Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
-// Routes that share a controller share its placeholder type too.
-function pending<R extends RouteName>(route: R, controllerName: string, kind: BindingKind): RouteEntry<RouteArgs[R]> {
-  // A controller shared by two routes serves routes of one argument type.
-  const controller =
-    (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
-    placeholderController<RouteArgs[R]>(controllerName);
-  placeholderControllers.set(controllerName, controller as PlaceholderControllerType);
-  placeholderRoutes.set(route, controller);
-  const binding: RouteBinding<RouteArgs[R]> =
-    kind === 'perPage'
-      ? bindings.perPage(controller)
-      : kind === 'object'
-        ? bindings.object<RouteArgs[R]>({ dependencies: (c) => void c.put<object>(controller) })
-        : bindings.once(controller);
-  return { page: placeholderPage(route, controller), binding };
-}
-
-/**
- * The placeholder controller type standing in for a route's controller, typed with the route's
- * argument; undefined once the route has its real page.
- */
-export function placeholderFor<R extends RouteName>(
-  route: R,
-): PlaceholderControllerType<RouteArgs[R]> | undefined {
-  return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
 }
 
 /**
@@ -167,7 +136,7 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
   '/menu/list/product': { page: ProductDetailPage, binding: bindings.perPage(ProductDetailController) },
   '/menu/list/basket': { page: BasketPage, binding: bindings.once(BasketController) },
   '/menu/pay': { page: PayDetailPage, binding: bindings.once(PayController) },
-  '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
+  '/menu/history': { page: PayHistoryPage, binding: bindings.once(PayHistoryController) },
   '/menu/list/basket/prepaid': { page: PrepaidModifyPage, binding: prepaidModifyBinding },
   '/manage/list': { page: ManagePage, binding: bindings.once(ManageController) },
   '/manage/list/program': {
@@ -240,4 +209,6 @@ export const pageTable: Record<PageKind, ComponentType> = {
   FindIdResultPage,
   FindPasswordReSettingPage,
   ChannelTalk,
+  Payment,
+  PayCompletePage,
 };
