@@ -29,7 +29,7 @@ interface Opening {
 const openings: Opening[] = [
   { name: 'FAQ (one list)', taps: ['drawer-button', 'drawer-entry-자주 묻는 질문'], content: 'faq-row-0' },
   { name: 'events (two lists)', taps: ['drawer-button', 'drawer-entry-이벤트'], content: 'event-ing-0' },
-  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'placeholder-page' },
+  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'my-coupon-page' },
   {
     name: 'menu (categories, then their lists)',
     taps: ['drawer-button', 'drawer-entry-메뉴/결제'],
