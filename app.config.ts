@@ -47,6 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       : undefined,
     infoPlist: {
       NSLocationWhenInUseUsageDescription: '내 주변 지점을 찾기 위해 위치 정보를 사용합니다.',
+      // The update prompt looks the app up in the Korean App Store by its id there.
+      ...(buildEnv.OMBRIX_APP_STORE_ID ? { AppStoreID: buildEnv.OMBRIX_APP_STORE_ID } : {}),
+      AppStoreCountry: 'kr',
     },
   },
   android: {
@@ -55,6 +58,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       ? './build/firebase/google-services.json'
       : undefined,
     permissions: ['ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    // The keyboard slides the page up instead of shrinking the body under it.
+    softwareKeyboardLayoutMode: 'pan',
   },
   web: {
     bundler: 'metro',
@@ -76,6 +81,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-screen-orientation',
     // The map application's scheme, declared for queries on both platforms (a store's directions).
     './plugins/withMapAppQueries.js',
+    // The card, bank and easy-pay apps the gateway's checkout hands a payment to; they come back
+    // through the app's scheme above, which the checkout sends as "app_scheme".
+    './plugins/withPaymentAppQueries.js',
   ],
   extra: { appEnv, env: buildEnv },
 });

@@ -39,7 +39,7 @@ const basket: Target[] = [...drawer('메뉴/결제'), { role: 'button', name: '�
 const openings: Opening[] = [
   { name: 'FAQ (one list)', taps: drawer('자주 묻는 질문'), content: 'faq-row-0', fewest: 1 },
   { name: 'events (two lists)', taps: drawer('이벤트'), content: 'event-ing-0', fewest: 1 },
-  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'coupon-widget', fewest: 1 },
+  { name: 'my coupons (four lists)', taps: ['tab-mypage', 'mypage-coupon'], content: 'my-coupon-page', fewest: 1 },
   { name: 'menu (categories, then their lists)', taps: drawer('메뉴/결제'), content: 'program-tile', fewest: 2 },
   {
     name: 'a program detail from the menu',

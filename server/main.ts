@@ -39,6 +39,12 @@ const standIns: StandIn[] = [
         control,
         tokenLifetimeMs,
         onAnswer,
+        // Payment notices are checked with the gateway stand-in of the same run.
+        gateway: {
+          baseUrl: env.OMBRIX_IAMPORT_BASE_URL ?? '',
+          restKey: env.OMBRIX_IAMPORT_REST_KEY ?? '',
+          restSecret: env.OMBRIX_IAMPORT_REST_SECRET ?? '',
+        },
       }),
   },
   {

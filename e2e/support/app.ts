@@ -58,6 +58,8 @@ export async function nextReply(page: Page, path: string): Promise<void> {
 /** A screenshot at the phone viewport, kept in e2e/screenshots for a person to look at. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
+  // A dialog or sheet that has just closed still fades away for a moment: shoot what stays.
+  await expect(page.getByTestId('overlay-leaving')).toHaveCount(0);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
@@ -103,4 +105,16 @@ export async function fadedIn(page: Page, testId: string): Promise<void> {
       }, testId),
     )
     .toBe(1);
+}
+
+/**
+ * The system back (Android's back button, an iOS swipe back): the native stack pops the page on top.
+ * The web export keeps no browser history (the browser's back leaves the app), so it goes through
+ * the page stack.
+ */
+export async function systemBack(page: Page, expected: string[]): Promise<void> {
+  await page.evaluate(() => {
+    (globalThis as unknown as { __ombrix: { nav: { back(): void } } }).__ombrix.nav.back();
+  });
+  await expect.poll(() => stackNames(page)).toEqual(expected);
 }

@@ -37,6 +37,11 @@ test('a fresh start, a login with "자동 로그인", the main screen; a reload 
 }) => {
   await openLoginPage(page);
   await shot(page, 'login-page');
+  // A focused field shows its own dark border, without the browser's focus ring over it.
+  await page.getByTestId('login-email').focus();
+  await expect(page.getByTestId('login-email')).toHaveCSS('border-top-color', 'rgb(34, 34, 34)');
+  await expect(page.getByTestId('login-email')).toHaveCSS('outline-width', '0px');
+  await shot(page, 'login-email-focused');
 
   await fillForm(page, sampleMember.email, sampleMember.password);
   await page.getByText('자동 로그인').click();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { atRest, back, move, shot, snackbar, stackNames } from '../support/app';
+import { atRest, back, fadedIn, move, shot, snackbar, stackNames } from '../support/app';
 import { startAsMember } from '../support/member';
 import { delay, fault, resetServer, sent } from '../support/standIn';
 
@@ -100,6 +100,23 @@ test('a store complaint: the chooser, the calendar, the body sent, and the other
   await page.getByTestId('declaration-store-content').fill('예약 시간보다 30분 늦게 관리가 시작되었습니다.');
   await expect.poll(() => barColour(page)).toBe(pink);
   await shot(page, 'member-declaration-store-filled');
+  // Scrolled, the form slides under a line below the tab strip.
+  const form = page.getByTestId('declaration-form-scroll');
+  // The line is drawn just above the form's scroll view.
+  const line = form.locator('xpath=..').getByTestId('scroll-with-line-line');
+  // At the top (the focused field may have scrolled the form already) there is no line.
+  await form.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect(line).toHaveCSS('height', '0px');
+  await form.evaluate((element) => {
+    element.scrollTop = 160;
+  });
+  await expect(line).toHaveCSS('height', '1px');
+  await shot(page, 'member-declaration-store-scrolled');
+  await form.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
   await registerBar(page).click();
   await expect(snackbar(page, '지점 불편신고가 등록되었습니다.')).toBeVisible();
   expect((await sent(page, '/api/user/reportStore', 'POST')).map((request) => request.body)).toEqual([
@@ -133,6 +150,11 @@ test('the history: chips, days, kinds and answers, one open at a time', async ({
   await shot(page, 'member-declaration-history-answer');
   await page.getByTestId('declaration-history-0-header').click();
   await expect(page.getByTestId('declaration-history-0-answer')).toHaveText('아직 답변이 등록되지 않았습니다.');
+  // Set off from the line above it as an answer is.
+  await expect(page.getByTestId('declaration-history-0-answer')).toHaveCSS('margin-top', '20px');
+  await expect(page.getByTestId('declaration-history-3-body')).toHaveCount(0);
+  await fadedIn(page, 'declaration-history-0-body');
+  await shot(page, 'member-declaration-history-unanswered');
   await expect(page.getByTestId('declaration-history-3-body')).toHaveCount(0);
   await page.getByTestId('declaration-history-0-header').click();
   await expect(page.getByTestId('declaration-history-0-body')).toHaveCount(0);

@@ -18,7 +18,7 @@ const images = [
   ...list('assets/images/res').filter(isPicture),
 ];
 
-// One entry per picture, by the @3x name where there is one: the spec's paths name those.
+// One entry per picture, by its @3x name where it has one: the screens name the @3x files.
 function isPicture(p) {
   if (!/\.(png|jpg|mp4)$/.test(p) || /@2x\.png$/.test(p)) return false;
   return !(p.endsWith('.png') && !/@\dx\.png$/.test(p) && existsSync(join(root, p.replace(/\.png$/, '@3x.png'))));

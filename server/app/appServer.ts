@@ -12,6 +12,7 @@ import { type ControlSurface, DelayTable, type Fault, type RecordedRequest } fro
 import { messages, rawReply, refuse, type Reply } from './envelope';
 import { asObject } from './fields';
 import { lengthenList, type LongList } from './longLists';
+import type { GatewayLink } from './gatewayLink';
 import { TokenStore } from './tokens';
 
 export interface AppServerOptions {
@@ -20,6 +21,8 @@ export interface AppServerOptions {
   control?: boolean;
   /** Told of each answered request (method, path and status only). */
   onAnswer?: (method: string, path: string, status: number) => void;
+  /** The payment gateway that the payment notices are checked with. */
+  gateway?: GatewayLink;
 }
 
 export const defaultTokenLifetimeMs = 30 * 60 * 1000;
@@ -35,8 +38,10 @@ export class AppServer implements ControlSurface {
   private readonly router = new Router<Handler>();
   private readonly controlRouter: ReturnType<typeof createControlRouter> | undefined;
   private readonly initialLifetimeMs: number;
+  private gateway: GatewayLink | undefined;
 
   constructor(options: AppServerOptions = {}) {
+    this.gateway = options.gateway;
     this.core = new StandInCore(
       {
         malformed: (status) => rawReply('application/json;charset=UTF-8', '{"data": {"broken": ', status),
@@ -97,6 +102,11 @@ export class AppServer implements ControlSurface {
     const member = findMemberByEmail(this.state, email);
     if (!member) throw new Error(`No sample member with that e-mail`);
     return { ...this.tokens.issue(member.id), userId: member.id };
+  }
+
+  /** Payment notices are checked with this gateway from now on (tests start it after the server). */
+  linkGateway(link: GatewayLink): void {
+    this.gateway = link;
   }
 
   /** Back to the seed: data, tokens, token lifetime, faults, delays and log. Requests in flight are left alone. */
@@ -171,6 +181,7 @@ export class AppServer implements ControlSurface {
       state: this.state,
       tokens: this.tokens,
       member,
+      gateway: this.gateway,
     });
   }
 }

@@ -2,6 +2,7 @@ import type { Query } from '../http/request';
 import type { HttpMethod } from '../http/router';
 import type { Member, ServerState } from '../state';
 import type { Reply } from './envelope';
+import type { GatewayLink } from './gatewayLink';
 import type { TokenStore } from './tokens';
 
 export interface RequestContext {
@@ -15,6 +16,8 @@ export interface RequestContext {
   tokens: TokenStore;
   /** The bearer's member when a live access token came; always set under "/api/user/". */
   member: Member | undefined;
+  /** Where payments are looked up; undefined when the server was started without a gateway. */
+  gateway: GatewayLink | undefined;
 }
 
 export type Handler = (ctx: RequestContext) => Reply | Promise<Reply>;

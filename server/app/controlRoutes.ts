@@ -17,7 +17,7 @@ function nonNegative(value: unknown): value is number {
 }
 
 function readFault(body: Record<string, unknown>): Fault | undefined {
-  const { status, malformed, hang, drop, delayMs, times, method } = body;
+  const { status, malformed, hang, drop, bodyCut, delayMs, times, method } = body;
   if (
     status !== undefined &&
     !(Number.isInteger(status) && (status as number) >= 100 && (status as number) <= 599)
@@ -28,12 +28,14 @@ function readFault(body: Record<string, unknown>): Fault | undefined {
     if (flag !== undefined && typeof flag !== 'boolean') return undefined;
   for (const count of [delayMs, times]) if (count !== undefined && !nonNegative(count)) return undefined;
   if (method !== undefined && typeof method !== 'string') return undefined;
+  if (bodyCut !== undefined && bodyCut !== 'drop' && bodyCut !== 'stall') return undefined;
   return {
     status: status as number | undefined,
     body: body.body,
     malformed: malformed as boolean | undefined,
     hang: hang as boolean | undefined,
     drop: drop as boolean | undefined,
+    bodyCut,
     delayMs: delayMs as number | undefined,
     times: times as number | undefined,
     method: method as string | undefined,

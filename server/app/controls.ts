@@ -23,6 +23,8 @@ export interface Fault {
   malformed?: boolean;
   hang?: boolean;
   drop?: boolean;
+  /** Sends the headers and half the body (of `status`, 200 by default), then cuts or stalls. */
+  bodyCut?: 'drop' | 'stall';
   delayMs?: number;
   times?: number;
   method?: string;

@@ -14,6 +14,8 @@ export const gatewayMessages = {
   unauthorized: 'Unauthorized',
   missingOrRepeated: '인증번호가 누락되었거나 이미 인증처리가 완료된 건입니다.',
   unknown: '인증결과가 존재하지 않습니다.',
+  missingPayment: 'imp_uid 파라메터가 누락되었습니다.',
+  unknownPayment: '존재하지 않는 결제정보입니다.',
   badRequest: '요청 형식이 올바르지 않습니다.',
   notFound: '요청하신 경로를 찾을 수 없습니다.',
 } as const;

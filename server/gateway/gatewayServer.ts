@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 
+import { checkoutPageHtml } from './checkoutPage';
 import { gatewayMessages, gatewayOk, gatewayRefuse } from './envelope';
+import { chargeFactsOf, type GatewayPayment, PaymentStore, paymentRecord } from './payments';
 import { verificationPageHtml } from './verificationPage';
 import {
   certificationRecord,
@@ -29,6 +31,8 @@ export interface GatewayServerOptions {
 const tokenLifetimeS = 30 * 60;
 export const standInVerificationPath = '/stand-in/certifications';
 export const standInViewPath = '/stand-in/certification';
+export const standInPaymentPath = '/stand-in/payments';
+export const standInCheckoutPath = '/stand-in/checkout';
 
 interface Ctx {
   params: Record<string, string>;
@@ -36,7 +40,7 @@ interface Ctx {
   headers: Record<string, string | undefined>;
 }
 
-type Handler = (ctx: Ctx) => Reply;
+type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
 
 /** A fact of the view's form: a text, or null when left empty; undefined for another JSON type. */
 function factOf(body: Record<string, unknown>, key: keyof VerifiedFacts): string | null | undefined {
@@ -46,9 +50,13 @@ function factOf(body: Record<string, unknown>, key: keyof VerifiedFacts): string
   return value.trim() === '' ? null : value.trim();
 }
 
-/** The payment gateway's stand-in: access tokens, identity verifications and the verification view. */
+/**
+ * The payment gateway's stand-in: access tokens, identity verifications with their view, and
+ * checkouts with their page, payment look-ups and the notices to the merchant's server.
+ */
 export class GatewayServer {
   readonly verifications = new VerificationStore();
+  readonly payments = new PaymentStore();
   private readonly tokens = new Map<string, number>();
   private readonly core: StandInCore;
   private readonly router = new Router<Handler>();
@@ -66,8 +74,12 @@ export class GatewayServer {
       .add('POST', '/users/getToken', ({ body }) => this.issueToken(body))
       .add('GET', '/certifications', () => gatewayRefuse(400, gatewayMessages.missingOrRepeated))
       .add('GET', '/certifications/:impUid', (ctx) => this.lookUp(ctx))
+      .add('GET', '/payments', () => gatewayRefuse(400, gatewayMessages.missingPayment))
+      .add('GET', '/payments/:impUid', (ctx) => this.lookUpPayment(ctx))
       .add('POST', standInVerificationPath, ({ body }) => this.record(body))
-      .add('GET', standInViewPath, () => rawReply('text/html; charset=utf-8', verificationPageHtml));
+      .add('GET', standInViewPath, () => rawReply('text/html; charset=utf-8', verificationPageHtml))
+      .add('POST', standInPaymentPath, ({ body }) => this.charge(body))
+      .add('GET', standInCheckoutPath, () => rawReply('text/html; charset=utf-8', checkoutPageHtml));
     this.controls
       .add('GET', '/__control/requests', () => gatewayOk(this.requests))
       .add('DELETE', '/__control/requests', () => (this.clearLog(), gatewayOk(null)))
@@ -80,6 +92,14 @@ export class GatewayServer {
       })
       .add('DELETE', '/__control/faults', () => (this.core.faults.clear(), gatewayOk(null)))
       .add('GET', '/__control/verifications', () => gatewayOk(this.verifications.all()))
+      .add('GET', '/__control/payments', () => gatewayOk(this.payments.all()))
+      .add('POST', '/__control/notices', ({ body }) => {
+        const hold = asObject(body)?.hold;
+        if (typeof hold !== 'boolean') return gatewayRefuse(400, gatewayMessages.badRequest);
+        this.payments.hold(hold);
+        return gatewayOk(null);
+      })
+      .add('POST', '/__control/notices/release', async () => (await this.payments.release(), gatewayOk(null)))
       .add('POST', '/__control/reset', () => (this.reset(), gatewayOk(null)));
   }
 
@@ -111,6 +131,7 @@ export class GatewayServer {
 
   reset(): void {
     this.verifications.clear();
+    this.payments.clear();
     this.tokens.clear();
     this.core.faults.clear();
     this.core.log.clear();
@@ -139,12 +160,14 @@ export class GatewayServer {
     return gatewayOk({ access_token: token, now, expired_at: now + tokenLifetimeS });
   }
 
-  private lookUp({ params, headers }: Ctx): Reply {
+  private hasLiveToken(headers: Ctx['headers']): boolean {
     const token = bearerOf(headers);
     const expiresAt = token ? this.tokens.get(token) : undefined;
-    if (expiresAt === undefined || expiresAt <= Date.now() / 1000) {
-      return gatewayRefuse(401, gatewayMessages.unauthorized);
-    }
+    return expiresAt !== undefined && expiresAt > Date.now() / 1000;
+  }
+
+  private lookUp({ params, headers }: Ctx): Reply {
+    if (!this.hasLiveToken(headers)) return gatewayRefuse(401, gatewayMessages.unauthorized);
     const verification = this.verifications.get(params.impUid);
     if (!verification) return gatewayRefuse(404, gatewayMessages.unknown);
     if (verification.certified && verification.lookedUp)
@@ -173,6 +196,31 @@ export class GatewayServer {
     return { status: 200, body: { imp_uid: verification.impUid } };
   }
 
+  private lookUpPayment({ params, headers }: Ctx): Reply {
+    if (!this.hasLiveToken(headers)) return gatewayRefuse(401, gatewayMessages.unauthorized);
+    const payment = this.payments.get(params.impUid);
+    return payment ? gatewayOk(paymentRecord(payment)) : gatewayRefuse(404, gatewayMessages.unknownPayment);
+  }
+
+  /** A checkout paid (or given up) on the stand-in's page; a paid one is noticed before the answer. */
+  private async charge(body: unknown): Promise<Reply> {
+    const form = asObject(body);
+    const data = asObject(form?.data);
+    const facts = data && chargeFactsOf(data);
+    if (
+      !form ||
+      typeof form.merchant_code !== 'string' ||
+      typeof form.paid !== 'boolean' ||
+      !data ||
+      !facts
+    ) {
+      return gatewayRefuse(400, gatewayMessages.badRequest);
+    }
+    const payment: GatewayPayment = this.payments.add(form.merchant_code, data, facts, form.paid);
+    await this.payments.notify(payment);
+    return { status: 200, body: { imp_uid: payment.impUid } };
+  }
+
   private async handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const incoming = await readIncoming(req, res);
     if (!incoming) return;
@@ -185,7 +233,7 @@ export class GatewayServer {
     if (path.startsWith(controlPrefix)) {
       const match = this.options.control ? this.controls.match(method, path) : undefined;
       const reply = match
-        ? match.handler({ params: match.params, body: parsed.ok ? parsed.value : undefined, headers })
+        ? await match.handler({ params: match.params, body: parsed.ok ? parsed.value : undefined, headers })
         : gatewayRefuse(404, gatewayMessages.notFound);
       this.core.send(res, reply, method, path);
       return;
@@ -199,7 +247,7 @@ export class GatewayServer {
     }
     const match = this.router.match(method, path);
     const reply = match
-      ? match.handler({ params: match.params, body: parsed.value, headers })
+      ? await match.handler({ params: match.params, body: parsed.value, headers })
       : gatewayRefuse(404, gatewayMessages.notFound);
     this.core.send(res, reply, method, path);
   }

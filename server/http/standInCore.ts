@@ -60,6 +60,11 @@ export class StandInCore {
       req.socket.destroy();
       return true;
     }
+    if (fault.bodyCut) {
+      this.sendHalf(res, fault.status ?? 200, fault.body ?? { data: null, message: 'success' });
+      if (fault.bodyCut === 'drop') req.socket.destroy();
+      return true;
+    }
     if (fault.malformed) {
       this.send(res, this.faultReplies.malformed(fault.status ?? 200), method, path);
       return true;
@@ -79,6 +84,12 @@ export class StandInCore {
     res.writeHead(reply.status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
     res.end(text);
     this.onAnswer?.(method, path, reply.status);
+  }
+
+  private sendHalf(res: ServerResponse, status: number, body: unknown): void {
+    const text = JSON.stringify(body);
+    res.writeHead(status, { 'Content-Type': jsonType, 'Content-Length': Buffer.byteLength(text) });
+    res.write(text.slice(0, Math.floor(text.length / 2)));
   }
 
   /** Stops pending delayed answers; the listening server closes the sockets. */

@@ -2,6 +2,7 @@ import { findPrepaid, findProgram, prepaidDetailJson } from './catalog';
 import { type RequestContext, requireMember, type RouteDef } from '../app/context';
 import { messages, ok, refuse, type Reply } from '../app/envelope';
 import { asObject, integerOf, queryInteger, textOf } from '../app/fields';
+import { lookUpPayment } from '../app/gatewayLink';
 import { imageUrl } from '../app/images';
 import {
   cancelPayment,
@@ -13,6 +14,7 @@ import {
   discountOf,
   isOrderPaid,
   findOrder,
+  markOrderPaid,
   type OrderItem,
   prepareOrder,
   stockOf,
@@ -475,6 +477,34 @@ export const shopRoutes: RouteDef[] = [
       if (findOrder(ctx.state, merchantUid)?.memberId !== member.id)
         return refuse(404, '주문 정보를 찾을 수 없습니다.');
       return ok(isOrderPaid(ctx.state, member.id, merchantUid) ? 'Y' : 'N');
+    },
+  },
+  {
+    // The gateway's notice of a payment. It only names the payment: the order and the amount paid
+    // are taken from the gateway itself before the order counts as paid.
+    method: 'POST',
+    path: '/api/merchant/verification',
+    handler: async (ctx) => {
+      const fields = asObject(ctx.body);
+      const impUid = textOf(fields, 'imp_uid');
+      const merchantUid = textOf(fields, 'merchant_uid');
+      if (!impUid || !merchantUid) return refuse(400, messages.badRequest);
+      if (!ctx.gateway) return refuse(503, '결제 게이트웨이에 연결되어 있지 않습니다.');
+      const payment = await lookUpPayment(ctx.gateway, impUid);
+      if (!payment) return refuse(502, '결제 정보를 확인할 수 없습니다.');
+      if (payment.merchantUid !== merchantUid || payment.status !== 'paid') {
+        return refuse(400, '결제 정보가 주문과 일치하지 않습니다.');
+      }
+      const outcome = markOrderPaid(ctx.state, merchantUid, impUid, payment.amount);
+      switch (outcome.status) {
+        case 'paid':
+        case 'already':
+          return ok(null);
+        case 'unknown':
+          return refuse(404, '주문 정보를 찾을 수 없습니다.');
+        case 'rejected':
+          return refuse(409, '결제 금액 또는 주문 내용이 일치하지 않습니다.', { reason: outcome.reason });
+      }
     },
   },
   {

@@ -1,7 +1,9 @@
 import { AppServer } from '../app/appServer';
 import type { ControlSurface, Fault, RecordedRequest } from '../app/controls';
+import type { GatewayLink } from '../app/gatewayLink';
 import { readEnv } from '../env';
 import { GatewayServer } from '../gateway/gatewayServer';
+import type { GatewayPayment } from '../gateway/payments';
 import type { Verification, VerifiedFacts } from '../gateway/verifications';
 import { listen, type Listening } from '../http/listen';
 
@@ -10,11 +12,15 @@ export type { ServerState } from '../state';
 export { sampleMember, secondMember } from '../seed';
 export { sampleVerifiedPerson } from '../gateway/verifications';
 export type { Verification, VerifiedFacts } from '../gateway/verifications';
+export type { GatewayPayment } from '../gateway/payments';
+export type { GatewayLink } from '../app/gatewayLink';
 
 /** The in-process handle of a listening stand-in app server. */
 export interface StandInServer extends ControlSurface {
   /** "http://127.0.0.1:<port>" */
   readonly url: string;
+  /** Payment notices are checked with this gateway from now on. */
+  linkGateway(link: GatewayLink): void;
   close(): Promise<void>;
 }
 
@@ -23,6 +29,7 @@ export interface AppServerStartOptions {
   tokenLifetimeMs?: number;
   control?: boolean;
   onAnswer?: (method: string, path: string, status: number) => void;
+  gateway?: GatewayLink;
 }
 
 export async function startAppServer(options: AppServerStartOptions = {}): Promise<StandInServer> {
@@ -52,6 +59,7 @@ export function appServerHandle(app: AppServer, listening: () => Listening): Sta
     expireTokens: (expiry) => app.expireTokens(expiry),
     login: (email) => app.login(email),
     reset: () => app.reset(),
+    linkGateway: (link) => app.linkGateway(link),
     close: async () => {
       app.shutdown();
       await listening().close();
@@ -77,6 +85,11 @@ export interface GatewayStandIn {
   ): Verification;
   /** Every verification so far. */
   verifications(): Verification[];
+  /** Every checkout so far, paid or cancelled, with the data it was handed. */
+  payments(): GatewayPayment[];
+  /** While held, the notices of paid checkouts wait until `releaseNotices`. */
+  holdNotices(held?: boolean): void;
+  releaseNotices(): Promise<void>;
   reset(): void;
   close(): Promise<void>;
 }
@@ -110,6 +123,9 @@ export async function startGatewayServer(options: GatewayServerStartOptions = {}
     verify: (facts, { certified = true, merchantUid } = {}) =>
       gateway.verify(facts, certified, merchantUid ?? null),
     verifications: () => gateway.verifications.all(),
+    payments: () => gateway.payments.all(),
+    holdNotices: (held = true) => gateway.payments.hold(held),
+    releaseNotices: () => gateway.payments.release(),
     reset: () => gateway.reset(),
     close: async () => {
       gateway.shutdown();

@@ -47,7 +47,10 @@ export class LoginTokenStore {
     return this.secure ? this.secure.setItem(key, value) : this.preferences.setString(key, value);
   }
 
+  // Both copies are removed even when one store fails; the failure is still reported.
   private async removeKey(key: string): Promise<void> {
-    await Promise.all([this.secure?.deleteItem(key), this.preferences.remove(key)]);
+    const results = await Promise.allSettled([this.secure?.deleteItem(key), this.preferences.remove(key)]);
+    const failed = results.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
   }
 }

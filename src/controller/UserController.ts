@@ -84,11 +84,11 @@ export class UserController {
     return orElse(client.putDeleteUser(userId), false);
   }
 
+  // Each key is removed even when another one's store fails.
   private async forgetStoredLogin(): Promise<void> {
-    try {
-      await Promise.all([this.loginTokens?.remove(), this.device?.remove('autoLogin')]);
-    } catch (error) {
-      debugLog(`#### LogoutStoreError : ${failureKind(error)} ####`);
+    const results = await Promise.allSettled([this.loginTokens?.remove(), this.device?.remove('autoLogin')]);
+    for (const result of results) {
+      if (result.status === 'rejected') debugLog(`#### LogoutStoreError : ${failureKind(result.reason)} ####`);
     }
   }
 }

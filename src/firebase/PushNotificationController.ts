@@ -1,6 +1,6 @@
 import { isJsonObject } from '@/common/data/json';
 import { ScoreInfo } from '@/common/data/ScoreInfo';
-import { showRatingDialog } from '@/common/dialog/RatingDialog';
+import { promptRatingDialog } from '@/common/dialog/RatingDialog';
 import { NotifyEnum, toNotify } from '@/common/enum/NotifyEnum';
 import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
@@ -90,7 +90,7 @@ export class PushNotificationController {
   _onRatingPush(data: PushData, _isBackground: boolean): void {
     this.route();
     const score = ScoreInfo.fromJson(data);
-    void showRatingDialog(score, { dismissible: false });
+    void promptRatingDialog(score);
   }
 
   private route(): RouteController {

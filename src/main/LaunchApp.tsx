@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/text/AppText';
 import { colors } from '@/common/theme/colors';
+import { appEnv } from '@/config/settings';
 import { InitBindings } from '@/controller/InitBindings';
 import { StackView } from '@/core/navigation/StackView';
 import type { MessageLook } from '@/core/overlay/messageLook';
@@ -17,13 +18,23 @@ import { ScreenUtilInit } from '@/core/screen/ScreenUtilInit';
 import { registry } from '@/core/state/registry';
 
 import { exposeDebugHandle } from './debugHandle';
-import { loadAllPages } from './lazyRoute';
+import { lazyPage, loadAllPages } from './lazyRoute';
 import { nav } from './navigation';
 import { pageReadiness, pageTable, routeBindings, routeTable } from './routeTable';
+
+// Local builds only: the journeys open it through the debug handle.
+const showcase =
+  appEnv === 'release'
+    ? null
+    : lazyPage(
+        () => import('./testing/ShowcasePage'),
+        (m) => m.ShowcasePage,
+      );
 
 const pages = {
   ...Object.fromEntries(Object.entries(routeTable).map(([name, entry]) => [name, entry.page])),
   ...pageTable,
+  ...(showcase ? { ShowcasePage: showcase } : {}),
 };
 
 const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, textColor: colors.white };
@@ -31,7 +42,9 @@ const messageLook: MessageLook = { Text: AppText, background: colors.snackbar, t
 function startShell(): void {
   overlays.setOwnerSource(() => nav.current?.key);
   nav.onLeave((key) => overlays.closeOwnedBy(key));
-  nav.configure(routeBindings(), pageReadiness);
+  nav.configure(routeBindings(), (name) =>
+    name === 'ShowcasePage' && showcase ? showcase.ready() : pageReadiness(name),
+  );
   InitBindings.dependencies();
   nav.start('/');
   exposeDebugHandle({ nav, registry });

@@ -35,6 +35,7 @@ import type { StoreNameInfo } from '@/common/data/StoreNameInfo';
 import type { UserData } from '@/common/data/UserData';
 import type { UserMainInfo } from '@/common/data/UserMainInfo';
 import type { UserPrepaidInfo } from '@/common/data/UserPrepaidInfo';
+import type { CheckoutResult, PaymentData } from '@/platform/checkout';
 
 /** The menu: the programs by category, in the server's category order, and the other lists. */
 export interface MenuListArgs {
@@ -56,6 +57,14 @@ export interface PayHistoryArgs {
   payment: PaymentList | null;
   /** The cancellations. */
   cancel: PaymentInfo[];
+}
+
+/** The checkout: the gateway's merchant code, the prepared order's payment data and the pay page's handler. */
+export interface PaymentArgs {
+  merchantCode: string;
+  paymentData: PaymentData;
+  /** Given the checkout's result, once. */
+  callback: (result: CheckoutResult) => void;
 }
 
 export interface ManageListArgs {
@@ -182,6 +191,10 @@ export interface PageArgs {
   FindPasswordReSettingPage: number;
   /** The customer chat of the home tab. */
   ChannelTalk: undefined;
+  /** The gateway's checkout over the pay page. */
+  Payment: PaymentArgs;
+  /** After a payment the server confirmed; it holds nothing. */
+  PayCompletePage: undefined;
 }
 
 export type PageKind = keyof PageArgs;

@@ -9,8 +9,6 @@ import { BottomNavigationBinding } from '@/pages/navigation/controller/BottomNav
 import { SplashPage } from '@/pages/splash/SplashPage';
 
 import { type LazyPage, lazyPage, lazyRoute, type RouteEntry } from './lazyRoute';
-import { placeholderController, type PlaceholderControllerType } from './placeholder/placeholderController';
-import { placeholderPage } from './placeholder/PlaceholderPage';
 import type { PageKind, RouteArgs, RouteName } from './routeArgs';
 
 export type { RouteEntry } from './lazyRoute';
@@ -27,6 +25,7 @@ const information = () => import('@/pages/information/routes');
 const manage = () => import('@/pages/manage/routes');
 const menu = () => import('@/pages/menu/routes');
 const pay = () => import('@/pages/pay/routes');
+const payment = () => import('@/pages/payment/routes');
 const recent = () => import('@/pages/recent/routes');
 const retention = () => import('@/pages/retention/routes');
 const search = () => import('@/pages/search/routes');
@@ -35,43 +34,6 @@ const signup = () => import('@/pages/signup/routes');
 const store = () => import('@/pages/store/routes');
 const user = () => import('@/pages/user/routes');
 const simpleNotice = () => import('@/common/dialog/SimpleNoticeDialog');
-
-type BindingKind = 'once' | 'perPage' | 'object';
-
-const placeholderControllers = new Map<string, PlaceholderControllerType>();
-const placeholderRoutes = new Map<RouteName, PlaceholderControllerType>();
-
-// Routes whose pages are not built yet: a placeholder page with the route's real binding kind.
-// Routes that share a controller share its placeholder type too.
-function pending<R extends RouteName>(
-  route: R,
-  controllerName: string,
-  kind: BindingKind,
-): RouteEntry<RouteArgs[R]> {
-  // A controller shared by two routes serves routes of one argument type.
-  const controller =
-    (placeholderControllers.get(controllerName) as PlaceholderControllerType<RouteArgs[R]> | undefined) ??
-    placeholderController<RouteArgs[R]>(controllerName);
-  placeholderControllers.set(controllerName, controller as PlaceholderControllerType);
-  placeholderRoutes.set(route, controller);
-  const binding: RouteBinding<RouteArgs[R]> =
-    kind === 'perPage'
-      ? bindings.perPage(controller)
-      : kind === 'object'
-        ? bindings.object<RouteArgs[R]>({ dependencies: (c) => void c.put<object>(controller) })
-        : bindings.once(controller);
-  return { page: placeholderPage(route, controller), binding };
-}
-
-/**
- * The placeholder controller type standing in for a route's controller, typed with the route's
- * argument; undefined once the route has its real page.
- */
-export function placeholderFor<R extends RouteName>(
-  route: R,
-): PlaceholderControllerType<RouteArgs[R]> | undefined {
-  return placeholderRoutes.get(route) as PlaceholderControllerType<RouteArgs[R]> | undefined;
-}
 
 /**
  * Every named route with its page and binding. Typed per route: a binding whose controller's
@@ -122,7 +84,10 @@ export const routeTable: { [R in RouteName]: RouteEntry<RouteArgs[R]> } = {
     binding: bindings.once(m.BasketController),
   })),
   '/menu/pay': lazyRoute(pay, (m) => ({ page: m.PayDetailPage, binding: bindings.once(m.PayController) })),
-  '/menu/history': pending('/menu/history', 'PayHistoryController', 'once'),
+  '/menu/history': lazyRoute(payment, (m) => ({
+    page: m.PayHistoryPage,
+    binding: bindings.once(m.PayHistoryController),
+  })),
   '/menu/list/basket/prepaid': lazyRoute(menu, (m) => ({
     page: m.PrepaidModifyPage,
     binding: m.prepaidModifyBinding,
@@ -264,6 +229,8 @@ export const pageTable: Record<PageKind, ComponentType> = {
   FindIdResultPage: lazyPage(find, (m) => m.FindIdResultPage),
   FindPasswordReSettingPage: lazyPage(find, (m) => m.FindPasswordReSettingPage),
   ChannelTalk: lazyPage(home, (m) => m.ChannelTalk),
+  Payment: lazyPage(pay, (m) => m.Payment),
+  PayCompletePage: lazyPage(pay, (m) => m.PayCompletePage),
 };
 
 /** What a route or a page pushed without a name waits for before it goes on the stack. */

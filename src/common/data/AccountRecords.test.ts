@@ -59,6 +59,8 @@ describe('ScoreInfo', () => {
     ['an empty text', '', null],
     ['a boolean', true, null],
     ['a list', [7], null],
+    ['an object', { id: 7 }, null],
+    ['a deeply nested list', JSON.parse(`${'['.repeat(100000)}7${']'.repeat(100000)}`) as unknown, null],
     ['digits past 2^53', '9007199254740993', null],
     ['an absent key', undefined, null],
   ])('"type_id" as %s', (_case, typeId, expected) => {

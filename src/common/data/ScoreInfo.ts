@@ -3,9 +3,11 @@ import { reader } from './json';
 const decimalInteger = /^[+-]?[0-9]+$/;
 
 // Push data carries every value as a text, the home tab's own map an integer: both must give the id.
+// Only a scalar can: the text of a list or an object is never a number, and writing out a deeply
+// nested one would only overflow the stack.
 function idOf(value: unknown): number | null {
-  if (value === undefined) return null;
-  const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value);
   if (!decimalInteger.test(text)) return null;
   const id = Number(text);
   // Past 2^53 the parsed number would be another id.

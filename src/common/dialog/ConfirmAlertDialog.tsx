@@ -12,24 +12,35 @@ export interface ConfirmAlertDialogProps {
   /** Run after "확인" has closed the dialog; "취소" never runs it. */
   onOk: () => void;
   close: () => void;
+  /** The two buttons' words, "취소" and "확인" unless a question needs its own. */
+  cancelLabel?: string;
+  okLabel?: string;
+  testID?: string;
 }
 
 /** A yes/no question: "취소" closes, "확인" closes and then runs the caller's action. */
-export function ConfirmAlertDialog({ text, onOk, close }: ConfirmAlertDialogProps) {
+export function ConfirmAlertDialog({
+  text,
+  onOk,
+  close,
+  cancelLabel = '취소',
+  okLabel = '확인',
+  testID = 'confirm-alert-dialog',
+}: ConfirmAlertDialogProps) {
   const styles = useStyles();
   const closeThen = useCloseThen(close);
   return (
-    <AlertFrame message={text} fontSize={14} testID="confirm-alert-dialog">
+    <AlertFrame message={text} fontSize={14} testID={testID}>
       <View style={styles.row}>
         <Pressable onPress={() => closeThen()} accessibilityRole="button">
           <AppText weight={700} style={[styles.label, styles.cancel]}>
-            취소
+            {cancelLabel}
           </AppText>
         </Pressable>
         <View style={styles.gap} />
         <Pressable onPress={() => closeThen(onOk)} accessibilityRole="button">
           <AppText weight={700} style={[styles.label, styles.ok]}>
-            확인
+            {okLabel}
           </AppText>
         </Pressable>
       </View>

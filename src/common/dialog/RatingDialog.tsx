@@ -10,7 +10,7 @@ import { isOk, replyPayload, type ServerReply } from '@/common/http/ServerReply'
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
-import { type OverlayOptions, showDialog } from '@/core/overlay/overlayStore';
+import { type OverlayOptions, overlays, showDialog } from '@/core/overlay/overlayStore';
 
 import { DialogBox } from './DialogBox';
 import { showSimpleAlertDialog } from './SimpleAlertDialog';
@@ -77,6 +77,17 @@ export function RatingDialog({ score, close }: RatingDialogProps) {
       </View>
     </DialogBox>
   );
+}
+
+/**
+ * Asks for a rating nobody asked to give (a visit of today, a rating push): the dialog opens after
+ * any other such prompt has closed (the daily pop-up, the update prompt), if `due` still holds
+ * then, and a tap beside it does not close it.
+ */
+export function promptRatingDialog(score: ScoreInfo, due?: () => boolean): Promise<void> {
+  return overlays
+    .openInTurn<void>((close) => <RatingDialog score={score} close={() => close()} />, { dismissible: false }, due)
+    .then(() => undefined);
 }
 
 /** Opens a `RatingDialog`; its openers forbid closing it by a tap beside it. */

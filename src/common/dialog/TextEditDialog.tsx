@@ -14,6 +14,11 @@ import { type OverlayHandle, type OverlayOptions, overlays } from '@/core/overla
 export const commentMaxLength = 500;
 const barMaxHeight = 98;
 const fieldPaddingVertical = 22;
+const lineHeight = 12 * 1.67;
+const inputMaxHeight = barMaxHeight - 2 * fieldPaddingVertical;
+const buttonHeight = 30;
+// The button's centre on the centre of the field's last line, whatever the hint's size.
+const buttonMarginBottom = fieldPaddingVertical + (lineHeight - buttonHeight) / 2;
 
 export interface TextEditDialogProps {
   /** The comment being edited; absent for a new one. */
@@ -37,6 +42,8 @@ export function isSubmittable(text: string, initialText?: string | null): boolea
 export function TextEditDialog({ initialText, canSubmit, onSubmit, close }: TextEditDialogProps) {
   const styles = useStyles();
   const [text, setText] = useState(initialText ?? '');
+  // The field grows with its lines (the web's text area would otherwise keep two empty rows).
+  const [contentHeight, setContentHeight] = useState(lineHeight);
   const submit = useTapGuard(onSubmit);
 
   const change = (next: string) => {
@@ -65,9 +72,15 @@ export function TextEditDialog({ initialText, canSubmit, onSubmit, close }: Text
             placeholder="댓글을 입력해주세요"
             placeholderTextColor={colors.faintText}
             multiline
+            numberOfLines={1}
             autoFocus
             maxLength={commentMaxLength}
-            style={[styles.input, text === '' && styles.hintSize]}
+            onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+            style={[
+              styles.input,
+              { height: Math.min(inputMaxHeight, Math.max(lineHeight, text === '' ? lineHeight : contentHeight)) },
+              text === '' && styles.hintSize,
+            ]}
             testID="text-edit-input"
           />
         </View>
@@ -122,27 +135,25 @@ const useStyles = createStyles((s) => ({
     paddingVertical: fieldPaddingVertical,
   },
   input: {
-    maxHeight: barMaxHeight - 2 * fieldPaddingVertical,
+    maxHeight: inputMaxHeight,
     fontSize: 12,
-    lineHeight: 12 * 1.67,
+    lineHeight,
     color: colors.text,
     letterSpacing: tracking(12),
     padding: 0,
     borderWidth: 0,
     textAlignVertical: 'top',
-    // The web draws a focus ring on the field otherwise; the bar is the field's frame.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   // The hint is drawn larger than the text (the field shows it only while empty).
   hintSize: { fontSize: 14 },
   button: {
     width: 53,
-    height: 30,
+    height: buttonHeight,
     borderRadius: 15,
     marginLeft: 20,
     marginRight: 16,
-    marginVertical: 14,
+    marginTop: 14,
+    marginBottom: buttonMarginBottom,
     alignItems: 'center',
     justifyContent: 'center',
   },

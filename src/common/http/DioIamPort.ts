@@ -5,14 +5,11 @@ import { Show } from '@/common/error/Show';
 import { settings } from '@/config/settings';
 
 import { type ClientFailure, clientFailureOf } from './clientFailure';
-import { createJsonClient } from './clientSettings';
+import { createJsonClient, exchangeTimeoutMs } from './clientSettings';
 import { debugLog } from './debugLog';
 import { withSegment } from './pathSegment';
 import { isBodyObject } from './replyBody';
 import { replyMessage } from './ServerReply';
-
-/** Axios times the whole exchange with one limit; the gateway's receive limit serves for it. */
-const timeoutMs = 3000;
 
 export const refusedLookupNotice =
   '인증번호를 누락하였거나 이미 인증처리가 완료된 건에 대해 재요청하였습니다.\n잠시 후 재시도 바랍니다.';
@@ -49,7 +46,7 @@ export class DioIamPort {
   }
 
   private constructor() {
-    this.client = createJsonClient(settings().iamportBaseUrl, timeoutMs);
+    this.client = createJsonClient(settings().iamportBaseUrl, exchangeTimeoutMs('gateway'));
     debugLog('DioHttp Initialize');
   }
 

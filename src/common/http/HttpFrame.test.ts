@@ -27,7 +27,8 @@ test('one client instance with the base settings, renewed only by the test reset
 
   const { defaults } = new ProbeHttp().client;
   expect(defaults.baseURL).toBe(suite.server.url);
-  expect(defaults.timeout).toBe(10000);
+  // Connect and receive limits of 10 s each, summed into axios's one limit.
+  expect(defaults.timeout).toBe(20000);
   expect(defaults.validateStatus?.(299)).toBe(true);
   expect(defaults.validateStatus?.(300)).toBe(false);
   expect(defaults.validateStatus?.(199)).toBe(false);
@@ -169,6 +170,18 @@ describe('client failures', () => {
     await expect(probe.userInfo(answer('down'))).resolves.toBe('down');
     expect(suite.logLines).toContain('#### HttpError : GET /api/user/info : connection ####');
   });
+
+  test.each(['drop', 'stall'] as const)(
+    'a 2xx reply whose body is cut or stalled after the headers (%s) is no refusal with that status',
+    async (bodyCut) => {
+      suite.server.fail('/api/user/info', { bodyCut, body: { data: { user_name: '김민지' } } });
+      const probe = loggedInProbe();
+      probe.client.defaults.timeout = 300;
+      await expect(probe.query('/api/user/info', {}, refusedReply)).resolves.toBeNull();
+      // Axios tells a stalled body from a cut one only as a stream aborted after the headers.
+      expect(suite.logLines).toEqual([expect.stringMatching(/^#### HttpError : GET \/api\/user\/info : (timeout|connection) ####$/)]);
+    },
+  );
 
   test('a time-out is a client failure', async () => {
     suite.server.fail('/api/user/info', { hang: true });

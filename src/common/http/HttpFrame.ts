@@ -46,7 +46,7 @@ export abstract class HttpFrame {
   protected readonly dio: AxiosInstance;
 
   constructor() {
-    this.dio = createServerClient(10000);
+    this.dio = createServerClient('server');
     installHooks(this.dio, [new ProgressInterceptor(), new TokenInterceptors(this.dio)]);
   }
 

@@ -30,7 +30,12 @@ const otherCodes = new Set([
 export function clientFailureOf(error: unknown): ClientFailure | null {
   if (isCancel(error)) return { kind: 'cancel', reply: null };
   if (!isAxiosError(error)) return null;
-  if (error.response) return { kind: 'status', reply: toServerReply(error.response) };
+  // A failure may carry a reply whose headers said 2xx while its body stalled or was cut: that is
+  // a time-out or a lost connection, never a refusal (a caller would read its status as success).
+  const status = error.response?.status;
+  if (error.response && status !== undefined && (status < 200 || status >= 300)) {
+    return { kind: 'status', reply: toServerReply(error.response) };
+  }
   if (error.code && timeoutCodes.has(error.code)) return { kind: 'timeout', reply: null };
   if (error.code && otherCodes.has(error.code)) return { kind: 'other', reply: null };
   return { kind: 'connection', reply: null };

@@ -26,5 +26,6 @@ export const AppTextInput = forwardRef<TextInput, AppTextInputProps>(function Ap
 });
 
 const styles = StyleSheet.create({
-  base: { color: colors.text, fontSize: 14, padding: 0 },
+  // Every field of the app draws its own frame and focus colour: no browser focus ring over them.
+  base: { color: colors.text, fontSize: 14, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -30,6 +30,8 @@ export const colors = {
   sheetHandle: '#E1E1E1',
   /** The divider and the owner's line in the drawer's business footer. */
   businessNote: '#ADB5BD',
+  /** The solid band of the daily pop-up's two buttons, under its picture. */
+  popupBand: '#303030',
   /** Unselected labels on the home panel's accent card. */
   whiteDim: 'rgba(255, 255, 255, 0.6)',
   /** The red of the lines under form fields that point at a wrong entry, and of "회원 탈퇴". */

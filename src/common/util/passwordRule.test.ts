@@ -1,4 +1,4 @@
-import { breaksPasswordRule, followsPasswordRule } from './passwordRule';
+import { breaksPasswordRule, confirmationDiffers, followsPasswordRule } from './passwordRule';
 
 describe('the password rule', () => {
   test.each([
@@ -24,4 +24,13 @@ describe('the password rule', () => {
     expect(breaksPasswordRule('')).toBe(false);
     expect(followsPasswordRule('')).toBe(false);
   });
+});
+
+test.each([
+  ['abc12345#', '', false],
+  ['abc12345#', 'abc12345#', false],
+  ['abc12345#', 'abc12345', true],
+  ['', 'abc12345#', true],
+])('password %j, confirmation %j: they differ %s', (password, confirmation, differs) => {
+  expect(confirmationDiffers(password, confirmation)).toBe(differs);
 });

@@ -10,3 +10,21 @@ export function breaksPasswordRule(password: string): boolean {
 export function followsPasswordRule(password: string): boolean {
   return pattern.test(password);
 }
+
+/** The two red lines of a new password typed twice, as its form holds them. */
+export interface PasswordLines {
+  /** The password breaks the rule (`breaksPasswordRule`). */
+  isRuleError: boolean;
+  /** The confirmation differs from the password (`confirmationDiffers`). */
+  isMismatch: boolean;
+}
+
+/** True when a confirmation has been typed and differs from the password; an empty one never does. */
+export function confirmationDiffers(password: string, confirmation: string): boolean {
+  return confirmation !== '' && confirmation !== password;
+}
+
+/** True when both texts are typed and neither red line shows: the new password may be sent. */
+export function passwordPairReady(lines: PasswordLines, password: string, confirmation: string): boolean {
+  return !lines.isRuleError && !lines.isMismatch && password !== '' && confirmation !== '';
+}

@@ -12,6 +12,8 @@ export interface FieldRuleLine {
   shown: boolean;
   /** Where the line sits; at the right end by default. */
   align?: 'left' | 'right';
+  /** The line's own test id; the field's id with "-rule" by default. */
+  testID?: string;
 }
 
 export interface FormTextFieldProps {
@@ -22,13 +24,19 @@ export interface FormTextFieldProps {
   value?: string;
   maxLength?: number;
   keyboardType?: TextInputProps['keyboardType'];
-  /** Hides the text as "•"; the selection menu then offers paste and select-all, never copy or cut. */
+  /** Hides the text as "•"; password fields take `PasswordField`, which sets it. */
   secure?: boolean;
   autoComplete?: TextInputProps['autoComplete'];
   autoFocus?: boolean;
   rule?: FieldRuleLine;
   /** The text and hint size; 14 by default (a smaller one lets a long hint show whole). */
   fontSize?: number;
+  /** The size while the field is empty, so the hint alone is drawn smaller; needs `value`. */
+  hintSize?: number;
+  /** The hint's colour; the app's secondary text colour by default. */
+  hintColor?: string;
+  /** Shows `value` on a grey ground and takes no typing. */
+  readOnly?: boolean;
   testID: string;
 }
 
@@ -45,6 +53,9 @@ export function FormTextField({
   autoFocus = false,
   rule,
   fontSize,
+  hintSize,
+  hintColor = colors.textSecondary,
+  readOnly = false,
   testID,
 }: FormTextFieldProps) {
   const styles = useStyles();
@@ -58,11 +69,13 @@ export function FormTextField({
         value={value}
         onChangeText={onChangeText}
         placeholder={hint}
+        placeholderTextColor={hintColor}
         maxLength={maxLength}
         keyboardType={keyboardType}
         secureTextEntry={secure}
         autoComplete={autoComplete}
         autoFocus={autoFocus}
+        editable={!readOnly}
         autoCapitalize="none"
         autoCorrect={false}
         onFocus={() => setFocused(true)}
@@ -70,7 +83,9 @@ export function FormTextField({
         style={[
           styles.field,
           fontSize !== undefined && { fontSize, letterSpacing: tracking(fontSize) },
+          hintSize !== undefined && value === '' && { fontSize: hintSize, letterSpacing: tracking(hintSize) },
           focused && styles.focused,
+          readOnly && styles.readOnly,
         ]}
         accessibilityLabel={label}
         testID={testID}
@@ -78,7 +93,7 @@ export function FormTextField({
       {rule && (
         <View style={[styles.ruleSlot, rule.align === 'left' && styles.ruleLeft]}>
           {rule.shown && (
-            <AppText style={styles.rule} testID={`${testID}-rule`}>
+            <AppText style={styles.rule} testID={rule.testID ?? `${testID}-rule`}>
               {rule.text}
             </AppText>
           )}
@@ -105,6 +120,11 @@ const useStyles = createStyles((s) => ({
     outlineWidth: 0,
   },
   focused: { borderColor: colors.text },
+  readOnly: {
+    backgroundColor: colors.noticeBackground,
+    borderColor: colors.line,
+    color: colors.textSecondary,
+  },
   ruleSlot: { height: s.h(30), paddingTop: s.h(6), alignItems: 'flex-end' },
   ruleLeft: { alignItems: 'flex-start' },
   rule: { fontSize: 10, color: colors.error, letterSpacing: tracking(10) },

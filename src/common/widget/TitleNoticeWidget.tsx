@@ -31,6 +31,7 @@ const useStyles = createStyles((s) => ({
   box: { width: '100%', backgroundColor: colors.noticeBackground, paddingVertical: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   gap: { marginTop: s.h(6) },
-  bullet: { fontSize: 12, color: colors.textSecondary, letterSpacing: -0.12 },
+  // A space's width between the bullet and its text.
+  bullet: { fontSize: 12, color: colors.textSecondary, letterSpacing: -0.12, marginRight: 4 },
   text: { flex: 1, fontSize: 12, color: colors.textSecondary, letterSpacing: -0.12 },
 }));

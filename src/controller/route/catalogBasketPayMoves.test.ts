@@ -4,7 +4,6 @@ import type { ProgramInfo } from '@/common/data/ProgramInfo';
 import { CouponParam } from '@/common/enum/CouponParam';
 import { DioHttp } from '@/common/http/DioHttp';
 import { nav } from '@/main/navigation';
-import { describeArg } from '@/main/placeholder/describeArg';
 import type { MenuListArgs } from '@/main/routeArgs';
 
 import {
@@ -192,9 +191,10 @@ describe('the menu', () => {
     expect(order).toEqual(served);
   });
 
-  test('the placeholder page shows the category records of the map', async () => {
+  test('the map is keyed by the category records themselves', async () => {
     await suite.route().moveMenuListPage();
-    expect(describeArg(nav.current?.arg)).toContain('"categoryTitle": "페이스"');
+    const titles = [...receivedArg('/menu/list')!.program.keys()].map((category) => category.categoryTitle);
+    expect(titles).toContain('페이스');
   });
 
   test('a category without an id keeps its place with an empty list and asks for nothing', async () => {

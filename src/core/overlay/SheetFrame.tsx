@@ -1,29 +1,39 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet } from 'react-native';
 
+import { leavingProps, type OverlayFrameProps } from './leaving';
+import { sheetExitMs } from './motion';
 import { useNativeDriver } from './nativeDriver';
-import type { OverlayEntry } from './overlayStore';
 
 const slideMs = 250;
 // A downward drag further than this (or a quick flick) closes the sheet.
 const closeDistance = 80;
 const closeVelocity = 1.2;
 
-/** A bottom sheet over a barrier: slides up, and a downward drag on it closes it. */
-export function SheetFrame({ entry, modal = true }: { entry: OverlayEntry; modal?: boolean }) {
+
+/** A bottom sheet over a barrier: slides up and back down, and a downward drag on it closes it. */
+export function SheetFrame({ entry, modal = true, leaving = false, onGone }: OverlayFrameProps) {
   const [height, setHeight] = useState(0);
   const drag = useState(() => new Animated.Value(0))[0];
   const shown = useState(() => new Animated.Value(0))[0];
   const { dismissible, barrierColor } = entry.options;
 
   useEffect(() => {
-    Animated.timing(shown, {
-      toValue: 1,
-      duration: slideMs,
-      easing: Easing.out(Easing.cubic),
+    if (leaving && sheetExitMs === 0) {
+      onGone?.(entry.id);
+      return;
+    }
+    const animation = Animated.timing(shown, {
+      toValue: leaving ? 0 : 1,
+      duration: leaving ? sheetExitMs : slideMs,
+      easing: leaving ? Easing.in(Easing.cubic) : Easing.out(Easing.cubic),
       useNativeDriver,
-    }).start();
-  }, [shown]);
+    });
+    animation.start(({ finished }) => {
+      if (finished && leaving) onGone?.(entry.id);
+    });
+    return () => animation.stop();
+  }, [shown, leaving, onGone, entry.id]);
 
   const [pan] = useState(() =>
     PanResponder.create({
@@ -43,7 +53,11 @@ export function SheetFrame({ entry, modal = true }: { entry: OverlayEntry; modal
   );
 
   return (
-    <Animated.View style={StyleSheet.absoluteFill} accessibilityViewIsModal={modal}>
+    <Animated.View
+      style={StyleSheet.absoluteFill}
+      accessibilityViewIsModal={modal && !leaving}
+      {...(leaving ? leavingProps : {})}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor, opacity: shown }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

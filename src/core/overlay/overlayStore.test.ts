@@ -1,4 +1,7 @@
+import { eventually } from '@/testing/eventually';
+
 import { OverlayStore } from './overlayStore';
+
 
 describe('dialog and sheet host', () => {
   test('a dialog hands back the chosen value; closing without a choice hands back nothing', async () => {
@@ -45,4 +48,43 @@ describe('overlays belong to the page they were opened over', () => {
     expect(store.top?.owner).toBe('page-a');
     expect(popup.isOpen).toBe(true);
   });
+});
+
+describe('prompts nobody asked for come one after another', () => {
+  test('each opens once the one before has closed; one no longer due when its turn comes is skipped', async () => {
+    const store = new OverlayStore();
+    let ratingDue = true;
+    const popup = store.openInTurn<string>(() => 'popup');
+    const rating = store.openInTurn<string>(() => 'rating', {}, () => ratingDue);
+    const update = store.openInTurn<string>(() => 'update');
+    await Promise.resolve();
+    expect(store.entries.map((entry) => entry.render())).toEqual(['popup']);
+
+    ratingDue = false;
+    store.entries[0].finish('seen');
+    await expect(popup).resolves.toBe('seen');
+    await expect(rating).resolves.toBeUndefined();
+    await eventually(() => expect(store.entries.map((entry) => entry.render())).toEqual(['update']));
+    store.closeTop();
+    await expect(update).resolves.toBeUndefined();
+  });
+
+  test('closing everything drops the prompts still waiting', async () => {
+    const store = new OverlayStore();
+    void store.openInTurn(() => 'popup');
+    const waiting = store.openInTurn(() => 'rating');
+    await Promise.resolve();
+    store.closeAll();
+    await expect(waiting).resolves.toBeUndefined();
+    expect(store.entries).toHaveLength(0);
+  });
+});
+
+test('a scroll of the page closes its anchored lists only', () => {
+  const store = new OverlayStore();
+  const list = store.open('anchored', () => null);
+  const dialog = store.open('dialog', () => null);
+  store.closeAnchoredOf(undefined);
+  expect(list.isOpen).toBe(false);
+  expect(dialog.isOpen).toBe(true);
 });

@@ -1,7 +1,16 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
-export type OverlayKind = 'dialog' | 'sheet';
+/** A dialog centred over a barrier, a bottom sheet, or a list drawn under a place on the page. */
+export type OverlayKind = 'dialog' | 'sheet' | 'anchored';
+
+/** A box on the screen, in window coordinates. */
+export interface ScreenRect {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface OverlayOptions {
   /** A tap on the barrier (or the system back) closes it without a result. Default true. */
@@ -10,6 +19,11 @@ export interface OverlayOptions {
   transitionMs?: number;
   /** Barrier colour; dialogs dim the page by default. */
   barrierColor?: string;
+  /**
+   * For an anchored overlay: the box it is drawn under and as wide as, read while it is drawn (an
+   * observable source moves it); null while not yet measured.
+   */
+  anchor?: (() => ScreenRect | null) | null;
 }
 
 export interface OverlayEntry {
@@ -18,7 +32,7 @@ export interface OverlayEntry {
   /** The page it was opened over; drawn on that page, so a page pushed later covers it. */
   readonly owner: string | undefined;
   readonly render: () => ReactNode;
-  readonly options: Required<OverlayOptions>;
+  readonly options: Required<Omit<OverlayOptions, 'anchor'>> & Pick<OverlayOptions, 'anchor'>;
   readonly finish: (result: unknown) => void;
 }
 
@@ -33,7 +47,7 @@ export interface OverlayHandle<R> {
 /** Renders the content; `close` hands the result back to whoever opened it. */
 export type OverlayBuilder<R> = (close: (result?: R) => void) => ReactNode;
 
-const defaults: Required<OverlayOptions> = {
+const defaults: Required<Omit<OverlayOptions, 'anchor'>> = {
   dismissible: true,
   transitionMs: 200,
   barrierColor: 'rgba(0, 0, 0, 0.54)',
@@ -48,6 +62,10 @@ export class OverlayStore {
   entries: readonly OverlayEntry[] = [];
   private counter = 0;
   private currentOwner: () => string | undefined = () => undefined;
+  /** Settles once every prompt opened in turn so far has closed. */
+  private turns: Promise<void> = Promise.resolve();
+  /** Raised by `closeAll`: prompts still waiting for their turn then never open. */
+  private generation = 0;
 
   constructor() {
     makeObservable<this, 'remove' | 'add'>(this, { entries: observableRef, remove: action, add: action });
@@ -81,6 +99,32 @@ export class OverlayStore {
     };
   }
 
+  /**
+   * Opens a dialog that nobody asked for (the daily pop-up, a rating prompt, the update prompt)
+   * once every such dialog opened before it has closed, so that they come one after another and
+   * never stack. `due` is asked again when its turn comes; when it says no, nothing opens.
+   */
+  openInTurn<R>(
+    build: OverlayBuilder<R>,
+    options: OverlayOptions = {},
+    due: () => boolean = () => true,
+  ): Promise<R | undefined> {
+    const generation = this.generation;
+    const result = this.turns.then(() =>
+      generation === this.generation && due() ? this.open<R>('dialog', build, options).result : undefined,
+    );
+    this.turns = result.then(
+      () => undefined,
+      () => undefined,
+    );
+    return result;
+  }
+
+  /** The page scrolled: the lists drawn under a place on it no longer sit there. */
+  closeAnchoredOf(owner: string | undefined): void {
+    for (const entry of this.ownedBy(owner).reverse()) if (entry.kind === 'anchored') entry.finish(undefined);
+  }
+
   /** Tells the store which page is on top (the app wires the page stack in). */
   setOwnerSource(source: () => string | undefined): void {
     this.currentOwner = source;
@@ -109,7 +153,10 @@ export class OverlayStore {
     return true;
   }
 
+  /** Closes everything, and drops the prompts still waiting for their turn. */
   closeAll(): void {
+    this.generation++;
+    this.turns = Promise.resolve();
     for (const entry of [...this.entries].reverse()) entry.finish(undefined);
   }
 

@@ -28,12 +28,16 @@ test.each([
   expect(notifyTimeText(before(age), now)).toBe(expected);
 });
 
-test.each([[null], [undefined], [''], ['어제'], ['2026-13-01T00:00:00'], ['20261220']])(
-  '%p gives no time text',
-  (text) => {
-    expect(notifyTimeText(text, now)).toBe('');
-  },
-);
+test.each([
+  [null],
+  [undefined],
+  [''],
+  ['어제'],
+  ['2026-13-01T00:00:00'],
+  ['2026/12/20'],
+])('%p gives no time text', (text) => {
+  expect(notifyTimeText(text, now)).toBe('');
+});
 
 test('a zoned time is read in its zone', () => {
   const utc = new Date(now.getTime() - 2 * hour).toISOString();

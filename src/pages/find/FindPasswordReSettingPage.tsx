@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
 import { FormScaffold } from '@/common/layout/FormScaffold';
-import { FormTextField } from '@/common/widget/FormTextField';
+import { passwordMismatchLine, PasswordField } from '@/common/widget/PasswordField';
 import { ReadyFooterWidget } from '@/common/widget/ReadyFooterWidget';
 import { useRouteEntry } from '@/core/navigation/RouteEntryContext';
 import { useController } from '@/core/state/useController';
@@ -10,7 +10,7 @@ import type { PageArgs } from '@/main/routeArgs';
 import { FindController } from './controller/FindController';
 
 export const reSettingRuleLine = '※ 영문,숫자,기호 포함 8자리 이상 입력해주세요.';
-export const mismatchLine = '※ 비밀번호를 확인해주세요.';
+export const mismatchLine = passwordMismatchLine;
 // The first hint is long: at this size it shows whole on the 375-wide screen.
 const hintSize = 12;
 
@@ -35,24 +35,22 @@ export const FindPasswordReSettingPage = observer(function FindPasswordReSetting
         />
       }
     >
-      <FormTextField
+      <PasswordField
+        purpose="new"
         label="비밀번호"
         hint="비밀번호를 입력해주세요. (영문,숫자,기호 조합 8자리 이상)"
         value={controller.newPassword}
         onChangeText={(text) => controller.setNewPassword(text)}
-        secure
-        autoComplete="new-password"
         rule={{ text: reSettingRuleLine, shown: controller.isRuleError }}
         fontSize={hintSize}
         testID="reset-password"
       />
-      <FormTextField
+      <PasswordField
+        purpose="new"
         label="비밀번호 확인"
         hint="비밀번호를 다시 입력해주세요."
         value={controller.newPasswordCheck}
         onChangeText={(text) => controller.setNewPasswordCheck(text)}
-        secure
-        autoComplete="new-password"
         rule={{ text: mismatchLine, shown: controller.isMismatch }}
         fontSize={hintSize}
         testID="reset-password-check"

@@ -11,6 +11,7 @@ import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 import { FormTextField } from '@/common/widget/FormTextField';
+import { PasswordField } from '@/common/widget/PasswordField';
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 import { useController } from '@/core/state/useController';
@@ -48,13 +49,12 @@ export const LoginPage = observer(function LoginPage() {
         testID="login-email"
       />
       <View style={styles.gap} />
-      <FormTextField
+      <PasswordField
+        purpose="current"
         label="비밀번호"
         hint="비밀번호를 입력해주세요."
         value={controller.password}
         onChangeText={(text) => controller.onPasswordChanged(text)}
-        secure
-        autoComplete="current-password"
         rule={{ text: '※ 비밀번호를 확인해주세요.', shown: controller.isPasswordError, align: 'left' }}
         testID="login-password"
       />

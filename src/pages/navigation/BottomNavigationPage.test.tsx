@@ -128,6 +128,32 @@ describe('the daily pop-up', () => {
   });
 });
 
+describe('prompts that are due together', () => {
+  test('the rating of a visit of today and the pop-up come one after the other, never stacked', async () => {
+    fakeTimers(new Date('2026-05-05T15:00:00'));
+    suite.server.fail('/api/user/management/history', {
+      body: {
+        data: { content: [{ store_id: 1, store_name: '강남본점', start: '2026-05-05T10:00:00' }], last: true, number: 0 },
+        message: 'success',
+      },
+    });
+    suite.logIn();
+    suite.openMain({ home: null });
+    renderMainScreen();
+    await eventually(() => screen.queryByTestId('rating-dialog') !== null);
+    advance(popupCheckDelayMs);
+    await eventually(() => suite.sentTo('/api/user/popup') === 1);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(popups()).toHaveLength(1);
+    expect(screen.queryByTestId('daily-popup')).toBeNull();
+
+    fireEvent.press(screen.getByText('나중에'));
+    await eventually(() => screen.queryByTestId('daily-popup') !== null);
+    expect(popups()).toHaveLength(1);
+    expect(screen.queryByTestId('rating-dialog')).toBeNull();
+  });
+});
+
 describe('the back press at the root', () => {
   test.each([
     ['a second press 1.9 s later leaves the app', 1900, 1, [exitToast]],

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 
+import { failureKind } from '@/common/http/clientFailure';
+import { debugLog } from '@/common/http/debugLog';
 import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
@@ -16,9 +18,16 @@ import { SettingRow } from './component/SettingRow';
 import { SettingSwitch } from './component/SettingSwitch';
 import { PushConsentToggle } from './PushConsentToggle';
 
-/** Logs out on the device alone; the server is not told. */
-export function logOut(): void {
-  void registry.find(UserController).reset();
+/**
+ * Logs out on the device alone; the server is not told. The stored login keys go before the login
+ * page comes, so nothing on it can find them; a reset that fails still ends there, logged out.
+ */
+export async function logOut(): Promise<void> {
+  try {
+    await registry.find(UserController).reset();
+  } catch (error) {
+    debugLog(`#### LogoutError : ${failureKind(error)} ####`);
+  }
   void nav.clear('/login');
 }
 
@@ -60,7 +69,7 @@ export const AppSettingPage = observer(function AppSettingPage() {
               </AppText>
             }
           />
-          <SettingRow label="로그아웃" first={false} onTap={logOut} testID="setting-logout" />
+          <SettingRow label="로그아웃" first={false} onTap={() => void logOut()} testID="setting-logout" />
         </View>
       </ScrollWithLine>
     </View>

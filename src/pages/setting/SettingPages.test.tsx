@@ -6,6 +6,7 @@ import { snackbars } from '@/core/overlay/snackbarStore';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
 import { renderTopPage } from '@/pages/testing/renderTopPage';
+import { eventually } from '@/testing/eventually';
 
 import { AppSecurePage, termsRows } from './AppSecurePage';
 import { AppSettingPage } from './AppSettingPage';
@@ -86,17 +87,40 @@ describe('AppSettingPage', () => {
     expect(pushUpdates()).toHaveLength(1);
   });
 
-  test('logout empties the login state and the stored keys, and leaves only the login page', async () => {
-    await suite.user.device?.setString('autoLogin', 'true');
+  test('logout removes the stored keys first, then leaves only the login page', async () => {
+    const device = suite.user.device!;
+    await device.setString('autoLogin', 'true');
     await suite.user.loginTokens?.write({ accessToken: 'a', refreshToken: 'r' });
+    let storeDone!: () => void;
+    const gate = new Promise<void>((resolve) => (storeDone = resolve));
+    const remove = device.remove.bind(device);
+    jest.spyOn(device, 'remove').mockImplementation(async (key) => {
+      await gate;
+      await remove(key);
+    });
     renderSettings();
     fireEvent.press(screen.getByTestId('setting-logout'));
-    expect(nav.names).toEqual(['/login']);
+    await eventually(() => expect(device.remove).toHaveBeenCalledWith('autoLogin'));
+    // Logged out at once, but still here while the store works.
     expect(suite.user.isLogin).toBe(false);
-    await act(async () => undefined);
-    expect(await suite.user.device?.getString('autoLogin')).toBeNull();
+    expect(nav.names).toEqual(['/', 'AppSettingPage']);
+
+    storeDone();
+    await eventually(() => expect(nav.names).toEqual(['/login']));
+    expect(await device.getString('autoLogin')).toBeNull();
     expect(await suite.user.loginTokens?.read()).toEqual({ accessToken: null, refreshToken: null });
     expect(suite.server.requests).toEqual([]);
+  });
+
+  test('a logout whose stores fail still ends on the login page, holding no token', async () => {
+    suite.user.accessToken = 'a';
+    suite.user.refreshToken = 'r';
+    jest.spyOn(suite.user.device!, 'remove').mockRejectedValue(new Error('store gone'));
+    renderSettings();
+    fireEvent.press(screen.getByTestId('setting-logout'));
+    await eventually(() => expect(nav.names).toEqual(['/login']));
+    expect(suite.user).toMatchObject({ isLogin: false, accessToken: null, refreshToken: null });
+    expect(suite.logLines).toContain('#### LogoutStoreError : Error ####');
   });
 
   test('"개인/보안" opens the terms page', () => {

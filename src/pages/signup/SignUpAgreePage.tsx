@@ -10,9 +10,7 @@ import { LineWidget } from '@/common/widget/LineWidget';
 import { useController } from '@/core/state/useController';
 
 import { type AgreementTerms, agreementTerms } from './agreementTerms';
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
 /** The page of "/login/sign-up": the three required terms, each readable with "보기". */
@@ -22,16 +20,14 @@ export const SignUpAgreePage = observer(function SignUpAgreePage() {
 
   return (
     <SignUpScaffold
-      footer={
-        <SignUpFooter
-          text="진행"
-          active={controller.isAllAgreed}
-          inactiveColor={colors.line}
-          onTap={() => controller.agreeCheck()}
-        />
-      }
+      title={'환영합니다!\n온브릭 서비스 이용약관에\n동의해주세요.'}
+      next={{
+        text: '진행',
+        isActive: controller.isAllAgreed,
+        idleColor: colors.line,
+        onTap: () => controller.agreeCheck(),
+      }}
     >
-      <StepHeading title={'환영합니다!\n온브릭 서비스 이용약관에\n동의해주세요.'} />
       <View style={styles.allRow}>
         <TickBox
           value={controller.isAllAgreed}

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
 
+import { createStyles } from '@/common/theme';
+import { FormTextField } from '@/common/widget/FormTextField';
 import { useController } from '@/core/state/useController';
 
-import { SignUpFooter } from './component/SignUpFooter';
+import { signUpFieldLook } from './component/signUpFieldLook';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { SignUpTextField } from './component/SignUpTextField';
-import { StepHeading } from './component/StepHeading';
 import { phoneLength, SignUpController } from './controller/SignUpController';
 
 /**
@@ -13,29 +14,31 @@ import { phoneLength, SignUpController } from './controller/SignUpController';
  * be changed; the social roads enter them here.
  */
 export const SignUpPageStep2 = observer(function SignUpPageStep2() {
+  const styles = useStyles();
   const controller = useController(SignUpController);
   const verified = controller.isEmailRoad;
   return (
     <SignUpScaffold
-      footer={
-        <SignUpFooter
-          text="다음"
-          active={controller.phone.length >= phoneLength}
-          onTap={() => controller.nextStep2()}
-        />
-      }
+      overline="간단정보"
+      title={'입력된 개인정보를\n확인해주세요!'}
+      next={{
+        text: '다음',
+        isActive: controller.phone.length >= phoneLength,
+        onTap: () => controller.nextStep2(),
+      }}
     >
-      <StepHeading overline="간단정보" title={'입력된 개인정보를\n확인해주세요!'} />
-      <SignUpTextField
+      <FormTextField
         label="이름"
         hint="이름 입력"
         value={controller.userName}
         onChangeText={(text) => controller.changeUserName(text)}
         readOnly={verified}
         autoComplete="name"
+        {...signUpFieldLook}
         testID="sign-up-name"
       />
-      <SignUpTextField
+      <View style={styles.gap} />
+      <FormTextField
         label="전화"
         hint="전화번호 입력"
         value={controller.phone}
@@ -45,8 +48,14 @@ export const SignUpPageStep2 = observer(function SignUpPageStep2() {
         keyboardType="number-pad"
         readOnly={verified}
         autoComplete="tel"
+        {...signUpFieldLook}
         testID="sign-up-phone"
       />
     </SignUpScaffold>
   );
 });
+
+const useStyles = createStyles((s) => ({
+  /** Between fields without a red line. */
+  gap: { height: s.h(24) },
+}));

@@ -4,9 +4,7 @@ import { useController } from '@/core/state/useController';
 import { nav } from '@/main/navigation';
 
 import { ChoiceQuestions } from './component/ChoiceQuestions';
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 import { skinQuestions } from './surveyQuestions';
 
@@ -15,10 +13,11 @@ export const SignUpPageStep4 = observer(function SignUpPageStep4() {
   const controller = useController(SignUpController);
   return (
     <SignUpScaffold
+      overline="부가정보"
+      title={'피부정보에 대해\n알려주세요!'}
+      next={{ text: '다음', isActive: true, onTap: () => void nav.pushPage('SignUpPageStep5') }}
       onSkip={() => controller.insertUser()}
-      footer={<SignUpFooter text="다음" active onTap={() => void nav.pushPage('SignUpPageStep5')} />}
     >
-      <StepHeading overline="부가정보" title={'피부정보에 대해\n알려주세요!'} />
       <ChoiceQuestions questions={skinQuestions} controller={controller} />
     </SignUpScaffold>
   );

@@ -8,9 +8,7 @@ import { colors, createStyles } from '@/common/theme';
 import { useController } from '@/core/state/useController';
 
 import { ChoiceQuestions } from './component/ChoiceQuestions';
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { remarkMaxLength, remarkMaxLines } from './controller/remarkLimits';
 import { SignUpController } from './controller/SignUpController';
 import { healthQuestions } from './surveyQuestions';
@@ -22,10 +20,11 @@ export const SignUpPageStep5 = observer(function SignUpPageStep5() {
   const [focused, setFocused] = useState(false);
   return (
     <SignUpScaffold
+      overline="부가정보"
+      title={'건강정보에 대해\n알려주세요!'}
+      next={{ text: '다음', isActive: true, onTap: () => controller.nextStep5() }}
       onSkip={() => controller.insertUser()}
-      footer={<SignUpFooter text="다음" active onTap={() => controller.nextStep5()} />}
     >
-      <StepHeading overline="부가정보" title={'건강정보에 대해\n알려주세요!'} />
       <ChoiceQuestions questions={healthQuestions} controller={controller} />
       <AppText weight={500} style={styles.question}>
         이외에 주의사항이 있다면 작성해주세요.

@@ -8,9 +8,7 @@ import { colors, createStyles } from '@/common/theme';
 import { SelectStoreWidget } from '@/common/widget/SelectStoreWidget';
 import { useController } from '@/core/state/useController';
 
-import { SignUpFooter } from './component/SignUpFooter';
 import { SignUpScaffold } from './component/SignUpScaffold';
-import { StepHeading } from './component/StepHeading';
 import { SignUpController } from './controller/SignUpController';
 
 /** Step 7: the store at which the customer would like to be cared for. */
@@ -21,8 +19,11 @@ export const SignUpPageStep7 = observer(function SignUpPageStep7() {
   const choose = useTapGuard(() => controller.selectStore());
   const chosen = controller.selectedStore !== null;
   return (
-    <SignUpScaffold footer={<SignUpFooter text="다음" active={chosen} onTap={() => controller.nextStep7()} />}>
-      <StepHeading overline="부가정보" title="희망하는 관리지점을 선택해주세요!" />
+    <SignUpScaffold
+      overline="부가정보"
+      title="희망하는 관리지점을 선택해주세요!"
+      next={{ text: '다음', isActive: chosen, onTap: () => controller.nextStep7() }}
+    >
       <AppText style={styles.note}>
         {'희망 관리 지점은 방문 지점 확정이 아니며, \n추후 방문 지점 상담 시에 활용됩니다'}
       </AppText>

@@ -4,6 +4,7 @@ import { create } from 'axios';
 
 import { settings } from '@/config/settings';
 import { exposeStandIn } from '@/platform/standIn';
+import { ViewSlot } from '@/platform/standIn/viewSlot';
 
 import type { CertificationData, CertificationViewProps } from './types';
 
@@ -28,15 +29,9 @@ export const standInViewPath = '/stand-in/certification';
 
 type OpenView = Pick<CertificationViewProps, 'userCode' | 'data' | 'onResult'>;
 
-let openView: OpenView | null = null;
+const views = new ViewSlot<OpenView>('verification');
 
-/** A view on screen registers itself; the returned function takes it off. */
-export function attachView(view: OpenView): () => void {
-  openView = view;
-  return () => {
-    if (openView === view) openView = null;
-  };
-}
+export const attachView = (view: OpenView) => views.attach(view);
 
 async function recordAtGateway(data: CertificationData, facts: Partial<VerifiedPerson>, certified: boolean) {
   const reply = await create({ baseURL: settings().iamportBaseUrl, timeout: 5000 }).post<{ imp_uid: string }>(
@@ -44,11 +39,6 @@ async function recordAtGateway(data: CertificationData, facts: Partial<VerifiedP
     { merchant_uid: data.merchant_uid, ...facts, certified },
   );
   return reply.data.imp_uid;
-}
-
-function requireView(): OpenView {
-  if (!openView) throw new Error('No verification view is open');
-  return openView;
 }
 
 export interface CertificationStandIn {
@@ -66,23 +56,23 @@ export interface CertificationStandIn {
 
 export const certificationStandIn: CertificationStandIn = {
   get isOpen() {
-    return openView !== null;
+    return views.current !== null;
   },
   get data() {
-    return openView?.data ?? null;
+    return views.current?.data ?? null;
   },
   get userCode() {
-    return openView?.userCode ?? null;
+    return views.current?.userCode ?? null;
   },
   async complete(person = {}) {
-    const view = requireView();
+    const view = views.require();
     const facts = { ...standInPerson, ...person };
     const impUid = await recordAtGateway(view.data, facts, true);
     view.onResult({ imp_uid: impUid, merchant_uid: view.data.merchant_uid, success: 'true' });
     return impUid;
   },
   async abandon() {
-    const view = requireView();
+    const view = views.require();
     const impUid = await recordAtGateway(view.data, {}, false);
     view.onResult({
       imp_uid: impUid,
@@ -93,7 +83,7 @@ export const certificationStandIn: CertificationStandIn = {
     return impUid;
   },
   deliver(result) {
-    requireView().onResult(result);
+    views.require().onResult(result);
   },
 };
 

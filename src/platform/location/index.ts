@@ -17,6 +17,8 @@ export interface LocationStandIn {
   position: DevicePosition;
   /** The service has no fix to give (a time-out, say), whatever the permission. */
   positionUnavailable: boolean;
+  /** The service never answers the position request (a fix that never comes). */
+  positionNeverComes: boolean;
   /** The prompts shown so far, in order. */
   readonly prompts: LocationPrompt[];
   reset(): void;
@@ -33,6 +35,7 @@ const startState: Omit<LocationStandIn, 'prompts' | 'reset'> = {
   permissionAnswer: 'granted',
   position: standInPosition,
   positionUnavailable: false,
+  positionNeverComes: false,
 };
 
 export const locationStandIn: LocationStandIn = {
@@ -62,7 +65,8 @@ export const locationService: LocationService = {
   },
 
   async currentPosition() {
-    const { serviceEnabled, permission, positionUnavailable, position } = locationStandIn;
+    const { serviceEnabled, permission, positionUnavailable, positionNeverComes, position } = locationStandIn;
+    if (positionNeverComes) return new Promise<never>(() => undefined);
     if (!serviceEnabled) throw new Error('Location services are disabled');
     if (permission !== 'granted') throw new Error('Location permission not granted');
     if (positionUnavailable) throw new Error('Current position is unavailable');

@@ -1,28 +1,39 @@
-// "yyyy-MM-dd", then optionally "T" or a blank and "HH:mm[:ss[.fraction]]" with an optional zone.
-const isoPattern =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+// ISO 8601 in its extended form ("2026-12-01T10:05:30.5+09:00") or its basic form
+// ("20261201T100530+0900"), never the two mixed: a date, then optionally "T" (or a blank) and a
+// time of hours, minutes and seconds with an optional fraction, then optionally a zone.
+const extended =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[Tt ](\d{2})(?::(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?)?([Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
+const basic =
+  /^(\d{4})(\d{2})(\d{2})(?:[Tt ](\d{2})(?:(\d{2})(?:(\d{2})(?:[.,](\d{1,9}))?)?)?([Zz]|[+-]\d{2}(?:\d{2})?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
-  return new Date(Date.UTC(year, month, 0)).getUTCDate();
+  const last = new Date(0);
+  last.setUTCFullYear(year, month, 0);
+  return last.getUTCDate();
 }
 
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
+/** The zone's offset east of UTC in minutes; null for one past 23:59. */
+function zoneOffsetMinutes(zone: string): number | null {
+  if (zone === 'Z' || zone === 'z') return 0;
   const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  const hours = Number(digits.slice(0, 2));
+  const minutes = Number(digits.slice(2) || '0');
+  if (hours > 23 || minutes > 59) return null;
+  return (zone.startsWith('-') ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /**
  * Reads a server date-time text; null when it is not one. Without a zone the time is local, as
- * the server writes the chain's own (Korean) time. Out-of-range parts (month 13, 31 April, 25 h)
- * are refused rather than rolled over into the next unit.
+ * the server writes the chain's own (Korean) time. Parts out of range (month 13, 31 April, 24 h,
+ * a zone of +25:00) are refused rather than rolled over, and every year is taken as written (the
+ * year 50 is not 1950).
  */
 export function parseIsoDateTime(text: string | null | undefined): Date | null {
   if (typeof text !== 'string') return null;
-  const match = isoPattern.exec(text.trim());
+  const trimmed = text.trim();
+  const match = extended.exec(trimmed) ?? basic.exec(trimmed);
   if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone] = match;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', zone] = match;
   const year = Number(y);
   const month = Number(mo);
   const day = Number(d);
@@ -31,8 +42,18 @@ export function parseIsoDateTime(text: string | null | undefined): Date | null {
   const second = Number(s);
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
   if (hour > 23 || minute > 59 || second > 59) return null;
-  const ms = Math.floor(Number(`0.${fraction || '0'}`) * 1000);
-  if (zone === undefined) return new Date(year, month - 1, day, hour, minute, second, ms);
-  const utc = Date.UTC(year, month - 1, day, hour, minute, second, ms);
-  return new Date(utc - zoneOffsetMinutes(zone) * 60000);
+  const ms = Math.floor(Number(`0.${fraction}`) * 1000);
+  // Set field by field: the Date constructors read the years 0 to 99 as 1900 to 1999.
+  if (zone === undefined) {
+    const local = new Date(2000, 0, 1);
+    local.setFullYear(year, month - 1, day);
+    local.setHours(hour, minute, second, ms);
+    return local;
+  }
+  const offset = zoneOffsetMinutes(zone);
+  if (offset === null) return null;
+  const utc = new Date(0);
+  utc.setUTCFullYear(year, month - 1, day);
+  utc.setUTCHours(hour, minute - offset, second, ms);
+  return utc;
 }

@@ -457,17 +457,16 @@ describe('preparing the orders (postMerchant)', () => {
 
 describe('confirming a paid order (getPaymentCheck)', () => {
   test.each([
-    ['"Y"', { data: 'Y', message: 'success' }, true],
-    ['"N"', { data: 'N', message: 'success' }, false],
-    ['the JSON value true', { data: true, message: 'success' }, false],
-    ['no "data"', { message: 'success' }, false],
-    ['a lower-case "y"', { data: 'y' }, false],
-  ])('"data" %s', async (_case, body, yes) => {
-    suite.server.fail('/api/user/payment/check', { body });
+    ['"Y"', { data: 'Y', message: 'success' }, true, '"Y"'],
+    ['"N"', { data: 'N', message: 'success' }, false, '"N"'],
+    ['the JSON value true', { data: true, message: 'success' }, false, 'boolean'],
+    ['no "data"', { message: 'success' }, false, 'absent'],
+    ['a lower-case "y"', { data: 'y' }, false, 'text'],
+  ])('"data" %s', async (_case, body, yes, said) => {
+    suite.server.fail('/api/user/payment/check', { body: { ...body, buyer: '김민지 010-1234-5678' } });
     await expect(http().getPaymentCheck('ombrix-x-1')).resolves.toBe(yes);
-    expect(suite.logLines).toEqual(
-      expect.arrayContaining(['merchantUid : ombrix-x-1', `PaymentCheck : ${JSON.stringify(body)}`]),
-    );
+    // The status and the yes/no, never the rest of the reply.
+    expect(suite.logLines).toEqual(['merchantUid : ombrix-x-1', `PaymentCheck : status 200, ${said}`]);
   });
 
   test('yes only once the gateway has reported the order paid', async () => {

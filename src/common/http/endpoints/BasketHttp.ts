@@ -1,6 +1,6 @@
 import { BasketInfo } from '@/common/data/BasketInfo';
 import { CouponInfo } from '@/common/data/CouponInfo';
-import { dataOf, readList } from '@/common/data/json';
+import { dataOf, jsonTypeOf, readList } from '@/common/data/json';
 import { Merchant } from '@/common/data/Merchant';
 import type { PayItem } from '@/common/data/PayItem';
 import { PaymentInfo } from '@/common/data/PaymentInfo';
@@ -163,8 +163,11 @@ export function BasketHttp<B extends FrameClass>(Base: B) {
         answer(null),
       );
       if (!reply) return false;
-      debugLog(`PaymentCheck : ${JSON.stringify(reply.data)}`);
-      return replyPayload(reply) === 'Y';
+      const paid = replyPayload(reply);
+      // The status and the yes/no alone: the rest of the reply is the server's, not the log's.
+      const said = paid === 'Y' || paid === 'N' ? `"${paid}"` : jsonTypeOf(paid);
+      debugLog(`PaymentCheck : status ${reply.status}, ${said}`);
+      return paid === 'Y';
     }
 
     getPaymentInfo(): Promise<PaymentList | null> {

@@ -1,3 +1,4 @@
+import { parseIsoDateTime } from '@/common/data/format/isoDateTime';
 import { HistoryPage } from '@/common/data/HistoryPage';
 import { PAGE_SIZE } from '@/common/data/PageEnvelope';
 import { ReservationInfo } from '@/common/data/ReservationInfo';
@@ -67,45 +68,6 @@ export function bookingTime(day: Date, slotTime: string): string | null {
 /** Change: only "HH:mm" of the slot is used. */
 export function changeTime(day: Date, slotTime: string): string | null {
   return twelveDigits(day, slotTime.substring(0, 5).replaceAll(':', ''));
-}
-
-const isoDateTime =
-  /^(\d{4})-?(\d{2})-?(\d{2})(?:[Tt ](\d{2})(?::?(\d{2})(?::?(\d{2})(?:[.,](\d{1,9}))?)?)?)?(?:([Zz])|([+-])(\d{2})(?::?(\d{2}))?)?$/;
-
-/**
- * An ISO 8601 date or date-time; without a zone it is local time. Null for any other text,
- * including dates that do not exist (30 February) rather than rolling them over.
- */
-export function parseIsoDateTime(text: string): Date | null {
-  const match = isoDateTime.exec(text.trim());
-  if (!match) return null;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '0', utc, sign, zh, zm = '0'] = match;
-  const year = Number(y);
-  const month = Number(mo);
-  const date = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  const ms = Math.floor(Number(`0.${fraction}`) * 1000);
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (month < 1 || month > 12 || date < 1 || date > daysInMonth) return null;
-  if (hour > 23 || minute > 59 || second > 59) return null;
-  if (!utc && !sign) {
-    const local = new Date(year, month - 1, date, hour, minute, second, ms);
-    // The years 0 to 99 would otherwise be read as 1900 to 1999.
-    local.setFullYear(year);
-    return local;
-  }
-  let offset = 0;
-  if (sign) {
-    if (Number(zh) > 23 || Number(zm) > 59) return null;
-    offset = (sign === '-' ? -1 : 1) * (Number(zh) * 60 + Number(zm));
-  }
-  const utcMs =
-    new Date(0).setUTCFullYear(year, month - 1, date) +
-    ((hour * 60 + minute - offset) * 60 + second) * 1000 +
-    ms;
-  return new Date(utcMs);
 }
 
 /** The fallback first bookable day: seven calendar days after today, at local midnight. */

@@ -3,6 +3,7 @@ import { StoreInfo } from '@/common/data/StoreInfo';
 import { BookmarkEnum } from '@/common/enum/BookmarkEnum';
 import { EventEnum } from '@/common/enum/EventEnum';
 import { DioHttp } from '@/common/http/DioHttp';
+import { positionTimeoutMs } from '@/common/http/endpoints/StoreHttp';
 import { expectSent } from '@/common/http/testing/expectSent';
 import { setUpHttpSuite } from '@/common/http/testing/suite';
 import { snackbars } from '@/core/overlay/snackbarStore';
@@ -327,6 +328,22 @@ describe('getStoreList: the position, then the stores near it', () => {
       expect(suite.server.requests).toEqual([]);
       expect(notices()).toEqual([locationError]);
     }
+  });
+
+  test('a position that never comes is given up after 10 s with the location notice', async () => {
+    locationStandIn.positionNeverComes = true;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const stores = DioHttp.instance().getStoreList();
+      await jest.advanceTimersByTimeAsync(positionTimeoutMs - 1);
+      expect(notices()).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(stores).resolves.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(notices()).toEqual([locationError]);
+    expect(suite.server.requests).toEqual([]);
   });
 
   test.each([

@@ -15,12 +15,16 @@ import { debugLog } from '@/common/http/debugLog';
 import { type FrameClass, type ServerReply, showResponseError } from '@/common/http/endpointKit';
 import { noBody } from '@/common/http/noBody';
 import { readList } from '@/common/http/replyReaders';
+import { withTimeout } from '@/common/util/withTimeout';
 import { type DevicePosition, locationService } from '@/platform/location';
 
 /** The six groups of the catalog search, as "type" of "/api/search". */
 export type SearchGroup = 'store' | 'program' | 'product' | 'event' | 'notice' | 'coupon';
 
 export const locationFailedMessage = '위치 정보를 불러오는데 실패했습니다.';
+
+/** The longest wait for the device's position: a fix that never comes must not hold the tab. */
+export const positionTimeoutMs = 10000;
 
 /** The like count under "data": a JSON integer, or nothing when the server left it out. */
 function likeCountOf(json: unknown): number | null {
@@ -35,7 +39,8 @@ export function StoreHttp<B extends FrameClass>(Base: B) {
   abstract class StoreHttp extends Base {
     /**
      * The device's position, after the platform's switch-on and permission prompts; nothing when
-     * the user leaves the service off or refuses. A position the service cannot give rejects.
+     * the user leaves the service off or refuses. A position the service cannot give, or not within
+     * `positionTimeoutMs`, rejects. The prompts are the user's to answer and are not timed.
      */
     async getLocation(): Promise<DevicePosition | null> {
       if (!(await locationService.isServiceEnabled()) && !(await locationService.requestServiceEnabled())) {
@@ -46,7 +51,7 @@ export function StoreHttp<B extends FrameClass>(Base: B) {
       if ((await locationService.checkPermission()) === 'denied') {
         if ((await locationService.requestPermission()) !== 'granted') return null;
       }
-      return locationService.currentPosition();
+      return withTimeout(locationService.currentPosition(), positionTimeoutMs);
     }
 
     async getStoreList(): Promise<StoreInfo[] | null> {

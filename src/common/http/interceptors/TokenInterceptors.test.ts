@@ -1,5 +1,8 @@
+import { eventually } from '@/testing/eventually';
+
 import { sampleMember } from '../../../../server/testing';
 import { answer, refusedReply } from '../clientFailure';
+import { type ClientKind, exchangeTimeoutMs } from '../clientSettings';
 import { replyMessage } from '../ServerReply';
 import { ProbeHttp, ProbeUser } from '../testing/ProbeHttp';
 import { setUpHttpSuite } from '../testing/suite';
@@ -99,7 +102,7 @@ describe('reissue on 401', () => {
       'RecordReadError',
     ],
     ['a dropped connection', { fault: { drop: true } }, 'connection'],
-    ['no answer within its 3 s', { fault: { hang: true } }, 'timeout'],
+    ['no answer within its 8 s', { fault: { hang: true } }, 'timeout'],
   ])(
     'a reissue that fails (%s) passes the first failure on and keeps the held pair',
     async (_name, { fault }: { fault?: object }, kind) => {
@@ -115,10 +118,64 @@ describe('reissue on 401', () => {
       expect(suite.user.refreshToken).toBe(old.refreshToken);
       expect(sent('GET', '/api/user/info')).toHaveLength(1);
       expect(suite.logLines).toContain(`#### InterceptorError : ${kind} ####`);
-      if (kind === 'timeout') expect(Date.now() - started).toBeLessThan(5000);
+      if (kind === 'timeout') expect(Date.now() - started).toBeLessThan(9000);
     },
-    10000,
+    15000,
   );
+});
+
+describe('time-outs', () => {
+  // Axios has one limit per exchange: the connect and receive limits of each client, added up.
+  test.each<[ClientKind, number]>([
+    ['server', 20000],
+    ['reissue', 8000],
+    ['gateway', 8000],
+  ])('the %s client waits %i ms for a whole exchange', (kind, ms) => {
+    expect(exchangeTimeoutMs(kind)).toBe(ms);
+  });
+
+  test('a reissue answered after 4 s still renews the pair and the member stays logged in', async () => {
+    const old = logIn();
+    suite.server.expireTokens();
+    suite.server.delay('/api/auth/reissue', 4000);
+    await expect(new ProbeHttp().userInfo()).resolves.toBeInstanceOf(ProbeUser);
+    expect(suite.user.accessToken).not.toBe(old.accessToken);
+  }, 10000);
+});
+
+describe('a logout while a reissue is under way', () => {
+  test('drops the late pair: no token is kept and the next request goes without the header', async () => {
+    logIn();
+    suite.user.isLogin = true;
+    suite.server.expireTokens();
+    suite.server.delay('/api/auth/reissue', 300);
+    const waiting = new ProbeHttp().query('/api/user/info', {}, refusedReply);
+    await eventually(() => expect(reissues()).toHaveLength(1));
+    await suite.user.reset();
+
+    const reply = await waiting;
+    expect(reply?.status).toBe(401);
+    expect(suite.user.accessToken).toBeNull();
+    expect(suite.user.refreshToken).toBeNull();
+    expect(sent('GET', '/api/user/info')).toHaveLength(1);
+    expect(suite.logLines).toContain('#### InterceptorError : SessionChanged ####');
+
+    await new ProbeHttp().query('/api/notice', {});
+    expect(suite.lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  test('a new login during the reissue keeps its own pair', async () => {
+    logIn();
+    suite.server.expireTokens();
+    suite.server.delay('/api/auth/reissue', 300);
+    const waiting = new ProbeHttp().userInfo();
+    await eventually(() => expect(reissues()).toHaveLength(1));
+    const fresh = suite.logIn('second@ombrix.test');
+
+    await expect(waiting).resolves.toBeNull();
+    expect(suite.user.accessToken).toBe(fresh.accessToken);
+    expect(suite.user.refreshToken).toBe(fresh.refreshToken);
+  });
 });
 
 describe('requests refused together', () => {

@@ -10,6 +10,14 @@ import type { ClientHook } from './ClientHook';
 import { storeTokensIfAutoLogin } from './storeTokensIfAutoLogin';
 import { readTokenPair } from './TokenPair';
 
+/** The member logged out (or logged in anew) while a reissue was under way: its pair is stale. */
+export class SessionChangedError extends Error {
+  constructor() {
+    super('the login changed during the reissue');
+    this.name = 'SessionChanged';
+  }
+}
+
 /** Our marks on a request's config; axios carries unknown config keys through unchanged. */
 type MarkedConfig = InternalAxiosRequestConfig & {
   /** The request is the repeat after a reissue and is never reissued again. */
@@ -73,12 +81,15 @@ export class TokenInterceptors implements ClientHook {
 
   private async reissue(): Promise<void> {
     const user = this.userController;
+    const sent = { accessToken: user.accessToken ?? null, refreshToken: user.refreshToken ?? null };
     // A client of its own, without hooks: no bearer header, no progress layer, no reissue loop.
-    const response = await createServerClient(3000).post<unknown>('/api/auth/reissue', {
-      accessToken: user.accessToken ?? null,
-      refreshToken: user.refreshToken ?? null,
-    });
+    const response = await createServerClient('reissue').post<unknown>('/api/auth/reissue', sent);
     const pair = readTokenPair(response.data);
+    // A logout (or another login) while the reissue ran replaced the pair it renews: the late pair
+    // must not log the device back in, and the waiting requests fail as a logged-out client's would.
+    if (user.accessToken !== sent.accessToken || user.refreshToken !== sent.refreshToken) {
+      throw new SessionChangedError();
+    }
     user.accessToken = pair.accessToken;
     user.refreshToken = pair.refreshToken;
     await storeTokensIfAutoLogin(user, pair);

@@ -6,7 +6,7 @@ import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { replyPayload, type ServerReply } from '@/common/http/ServerReply';
-import { breaksPasswordRule } from '@/common/util/passwordRule';
+import { breaksPasswordRule, confirmationDiffers, passwordPairReady } from '@/common/util/passwordRule';
 import { nav } from '@/main/navigation';
 
 export const missingFactsNotice = '회원정보를 입력해주세요.';
@@ -76,7 +76,7 @@ export class FindController {
   }
 
   checkPassword2(): void {
-    this.isMismatch = this.newPasswordCheck !== '' && this.newPasswordCheck !== this.newPassword;
+    this.isMismatch = confirmationDiffers(this.newPassword, this.newPasswordCheck);
   }
 
   /** Opens the verification for finding the id. */
@@ -117,7 +117,7 @@ export class FindController {
 
   /** Sends the confirmation as the new password of the account; settles once the customer has moved on. */
   async changePassword(userId: number): Promise<void> {
-    if (this.isRuleError || this.isMismatch || this.newPassword === '' || this.newPasswordCheck === '') {
+    if (!passwordPairReady(this, this.newPassword, this.newPasswordCheck)) {
       Show.customError(wrongInputNotice);
       return;
     }

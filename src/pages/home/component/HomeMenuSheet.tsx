@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Pressable, View } from 'react-native';
+import { useState } from 'react';
+import { PanResponder, Pressable, View } from 'react-native';
 
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
+import { CrossFade } from '@/common/widget/CrossFade';
 import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
-import { useNativeDriver } from '@/core/overlay/nativeDriver';
 import { registry } from '@/core/state/registry';
 
 import { HomeSheetButton, type HomeSheetButtonProps } from './HomeSheetButton';
@@ -76,7 +76,6 @@ const rows: readonly (readonly SheetButton[])[] = [
 export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { controller: HomeController }) {
   const styles = useStyles();
   const open = controller.sheetOpen;
-  const [opacity] = useState(() => new Animated.Value(1));
   // The browser still sends a click at the end of a drag; a gesture that was a drag is no tap.
   const [gesture] = useState(() => ({ dragged: false }));
   const [pan] = useState(() =>
@@ -100,17 +99,12 @@ export const HomeMenuSheet = observer(function HomeMenuSheet({ controller }: { c
     if (!gesture.dragged) controller.onSheet();
   };
 
-  useEffect(() => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
-  }, [open, opacity]);
-
   return (
     <View style={styles.sheet} {...pan.panHandlers} testID="home-menu-sheet">
       <Pressable onPress={toggle} accessible={false} testID={open ? 'home-sheet-on' : 'home-sheet-off'}>
-        <Animated.View style={{ opacity }}>
+        <CrossFade faceKey={open ? 'on' : 'off'} duration={fadeMs}>
           {open ? <HomeBottomSheetOn onToggle={toggle} /> : <HomeBottomSheetOff onToggle={toggle} />}
-        </Animated.View>
+        </CrossFade>
       </Pressable>
     </View>
   );

@@ -3,6 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { IconPath } from '@/common/assets/icons';
 import { colors } from '@/common/theme';
+import { WhiteLineIcon } from '@/common/widget/WhiteLineIcon';
 
 // The home sheet draws its icons in white on the accent circle. The asset files are accent over
 // pink, and an SVG's own colours cannot be overridden from outside, so these are the same
@@ -115,16 +116,5 @@ export function WhiteIcon({ icon, width, height }: { icon: IconPath; width: numb
 
 /** The forward arrow of the coupon body, in white. */
 export function WhiteForwardArrow({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M8.5 3.5L17 12L8.5 20.5"
-        fill="none"
-        stroke={colors.white}
-        strokeWidth={2.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <WhiteLineIcon d="M8.5 3.5L17 12L8.5 20.5" viewBox="0 0 24 24" size={size} strokeWidth={2.6} />;
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ScoreInfo } from '@/common/data/ScoreInfo';
 import type { UserMainInfo } from '@/common/data/UserMainInfo';
-import { showRatingDialog } from '@/common/dialog/RatingDialog';
+import { promptRatingDialog } from '@/common/dialog/RatingDialog';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
@@ -77,7 +77,7 @@ export class HomeController {
     const visit = visitEarlierToday(page.content[0], new Date());
     if (!visit || visit.storeId === null || this.closed) return false;
     debugLog('TODAY OK!!');
-    void showRatingDialog(new ScoreInfo(visit.storeId, user.userName, visit.storeName));
+    void promptRatingDialog(new ScoreInfo(visit.storeId, user.userName, visit.storeName), () => !this.closed);
     return true;
   }
 }

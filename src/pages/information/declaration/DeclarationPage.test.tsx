@@ -63,15 +63,18 @@ describe('opening', () => {
 
 describe('the app form', () => {
   test.each([
-    ['title', 'declaration-app-title', 30],
-    ['content', 'declaration-app-content', 1000],
-  ])('the %s field refuses input beyond its limit', async (_, testID, limit) => {
+    ['title', 'declaration-app-title', 30, '가'],
+    ['content', 'declaration-app-content', 1000, '가'],
+    ['title', 'declaration-app-title', 30, '😀'],
+    ['content', 'declaration-app-content', 1000, '😀'],
+  ])('the %s field takes %i characters of "%s" and refuses the next', async (_, testID, limit, character) => {
     const controller = await openPage();
-    expect(screen.getByTestId(testID).props.maxLength).toBe(limit);
-    type(testID, '가'.repeat(limit + 1));
+    // The field itself never refuses first: an emoji is two of its units but one character.
+    expect(screen.getByTestId(testID).props.maxLength).toBeGreaterThanOrEqual(2 * limit);
+    type(testID, character.repeat(limit + 1));
     const held = testID.endsWith('title') ? controller.appTitle : controller.appContent;
     expect([...held]).toHaveLength(limit);
-    expect(screen.getByTestId(testID).props.value).toBe('가'.repeat(limit));
+    expect(screen.getByTestId(testID).props.value).toBe(character.repeat(limit));
   });
 
   test('the counter reads characters typed against 30; an emoji is one character', async () => {

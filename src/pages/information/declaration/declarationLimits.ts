@@ -10,3 +10,12 @@ export function characterCount(text: string): number {
 export function withinLimit(text: string, limit: number): string {
   return characterCount(text) <= limit ? text : [...text].slice(0, limit).join('');
 }
+
+/**
+ * The field's own length limit, in UTF-16 units: an emoji takes two of them, so a field limited
+ * to the character limit would refuse the 16th emoji of a 30-character title. The field only keeps
+ * a paste from growing without end; the limit in characters is applied to what it reports.
+ */
+export function fieldLengthGuard(limit: number): number {
+  return 2 * limit;
+}

@@ -48,7 +48,8 @@ const useStyles = createStyles((s) => ({
     paddingHorizontal: s.w(16),
     boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: colors.softShadow }],
   },
-  badgePlace: { width: s.w(50), height: s.h(72), alignItems: 'flex-end', justifyContent: 'flex-start' },
+  // Centred in the card's height: at its top the medal would touch the card's border.
+  badgePlace: { width: s.w(50), height: s.h(72), alignItems: 'flex-end', justifyContent: 'center' },
   badge: { width: s.w(50), height: s.h(59) },
   texts: { flex: 1, marginLeft: s.w(12) },
   caption: { fontSize: s.sp(12), color: colors.textSecondary },

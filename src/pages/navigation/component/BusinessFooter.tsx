@@ -1,12 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { icons } from '@/common/assets/icons';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
-import { useNativeDriver } from '@/core/overlay/nativeDriver';
+import { CrossFade } from '@/common/widget/CrossFade';
 
 import type { BottomNavigationController } from '../controller/BottomNavigationController';
 
@@ -27,12 +26,6 @@ export const BusinessFooter = observer(function BusinessFooter({
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   const closed = controller.businessClosed;
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: fadeMs, useNativeDriver }).start();
-  }, [closed, opacity]);
 
   return (
     <Pressable
@@ -42,9 +35,9 @@ export const BusinessFooter = observer(function BusinessFooter({
       aria-expanded={!closed}
       testID="business-footer"
     >
-      <Animated.View style={{ opacity }}>
+      <CrossFade faceKey={closed ? 'closed' : 'opened'} duration={fadeMs}>
         {closed ? <Collapsed /> : <Opened controller={controller} />}
-      </Animated.View>
+      </CrossFade>
     </Pressable>
   );
 });

@@ -45,7 +45,7 @@ export function DailyPopupDialog({ popup, controller, close }: DailyPopupDialogP
           <AppText style={[styles.text, styles.caption]}>{popup.text}</AppText>
         )}
       </Pressable>
-      <View style={styles.buttons}>
+      <View style={styles.buttons} testID="daily-popup-buttons">
         <Pressable
           style={styles.button}
           onPress={() => {
@@ -64,12 +64,17 @@ export function DailyPopupDialog({ popup, controller, close }: DailyPopupDialogP
   );
 }
 
-/** Shows the pop-up over the page on top; resolves when it closes. */
+/**
+ * Shows the pop-up over the page on top, after any other prompt that is open (the rating prompt,
+ * the update prompt), as long as the main screen is still there by then; resolves when it closes.
+ */
 export function showDailyPopup(controller: BottomNavigationController) {
   return (popup: PopupDetails): Promise<unknown> =>
-    overlays.open<void>('dialog', (close) => (
-      <DailyPopupDialog popup={popup} controller={controller} close={() => close()} />
-    )).result;
+    overlays.openInTurn<void>(
+      (close) => <DailyPopupDialog popup={popup} controller={controller} close={() => close()} />,
+      {},
+      () => controller.isOnScreen,
+    );
 }
 
 const useStyles = createStyles((s) => {
@@ -81,7 +86,13 @@ const useStyles = createStyles((s) => {
     textPad: { padding: 16 },
     caption: { padding: 16 },
     text: { fontSize: 18, color: colors.text, textAlign: 'center' },
-    buttons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: s.h(8) },
+    // A solid band: on the bare barrier the page's texts would show through behind the buttons.
+    buttons: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      paddingVertical: s.h(8),
+      backgroundColor: colors.popupBand,
+    },
     button: { paddingHorizontal: 12, paddingVertical: 8 },
     buttonText: { fontSize: 18, color: colors.white },
   };

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { icons } from '@/common/assets/icons';
 import { toolbarHeight } from '@/common/layout/BaseAppBar';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
@@ -11,8 +10,7 @@ import { UserController } from '@/controller/UserController';
 import { registry } from '@/core/state/registry';
 
 import { GradeBadge } from './GradeBadge';
-
-const CloseIcon = icons['assets/images/icons/icon_close.svg'];
+import { WhiteCloseIcon } from './WhiteCloseIcon';
 
 /** The drawer's pink head: the close button, the greeting, and the line under it. */
 export function DrawerHeader({ onClose }: { onClose: () => void }) {
@@ -29,7 +27,7 @@ export function DrawerHeader({ onClose }: { onClose: () => void }) {
           accessibilityLabel="메뉴 닫기"
           testID="drawer-close"
         >
-          <CloseIcon width={18} height={18} />
+          <WhiteCloseIcon size={18} />
         </Pressable>
       </View>
       <Greeting />

@@ -3,6 +3,7 @@ import { Image, type ImageStyle } from 'react-native';
 
 import { diamondFrames } from '@/common/assets/diamondFrames';
 import { images } from '@/common/assets/images';
+import { preloadImages } from '@/common/assets/preloadImages';
 import { GradeEnum } from '@/common/enum/GradeEnum';
 
 /** The character's box, in logical pixels whatever the screen. */
@@ -17,16 +18,31 @@ const characters = {
   SAPPHIRE: images['assets/images/res/girl_illust_sapphire@3x.png'],
 } as const;
 
-/** The top grade's character: its frames looped at 30 per second, from the first frame at once. */
+/**
+ * The top grade's character: its frames looped at 30 per second. The first frame shows at once; the
+ * loop starts once every frame has loaded, so that no frame is ever drawn before its picture is
+ * there (on the web the frames come one request each).
+ */
 export function DiamondAnimation() {
   const [frame, setFrame] = useState(0);
+  const [loaded, setLoaded] = useState(false);
   useEffect(() => {
+    let shown = true;
+    void preloadImages(diamondFrames).then(() => {
+      if (shown) setLoaded(true);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  useEffect(() => {
+    if (!loaded) return;
     const timer = setInterval(
       () => setFrame((index) => (index + 1) % diamondFrames.length),
       1000 / framesPerSecond,
     );
     return () => clearInterval(timer);
-  }, []);
+  }, [loaded]);
   return <Image source={diamondFrames[frame]} style={size} fadeDuration={0} testID="girl-diamond" />;
 }
 

@@ -63,6 +63,7 @@ export class BottomNavigationController {
       closed: false,
       popupShowing: false,
       videoController: false,
+      isOnScreen: false,
     });
   }
 
@@ -75,6 +76,11 @@ export class BottomNavigationController {
     this.closed = true;
     if (this.launchTimer !== null) clearTimeout(this.launchTimer);
     this.launchTimer = null;
+  }
+
+  /** False once the main screen has left the page stack. */
+  get isOnScreen(): boolean {
+    return !this.closed;
   }
 
   get videoController(): VideoController {

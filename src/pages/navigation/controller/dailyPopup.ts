@@ -1,12 +1,11 @@
+import { localDayText } from '@/common/data/format/localDayText';
 import type { PopupDetails } from '@/common/data/PopupDetails';
 
 /** The preference key of the day on which "하루동안 보지않기" was chosen. */
 export const popupLastSeenDateKey = 'popupLastSeenDate';
 
 /** A local day as the preference keeps it: year, month and day without leading zeros ("2024-3-5"). */
-export function popupDayText(day: Date): string {
-  return `${day.getFullYear()}-${day.getMonth() + 1}-${day.getDate()}`;
-}
+export const popupDayText = localDayText;
 
 /**
  * The pop-up to show from a loaded list: the last one whose "publish" is false. When none

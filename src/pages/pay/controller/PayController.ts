@@ -3,17 +3,26 @@ import { action, makeObservable, observable, observableRef, observableShallow } 
 import type { BasketInfo } from '@/common/data/BasketInfo';
 import { CouponInfo } from '@/common/data/CouponInfo';
 import { PayAgreement } from '@/common/data/PayAgreement';
+import { PayItem } from '@/common/data/PayItem';
 import { showSelectCouponDialog } from '@/common/dialog/SelectCouponDialog';
-import { PayOptionEnum, toPayOption } from '@/common/enum/PayOptionEnum';
+import { PayOptionEnum, payOptionToInt, toPayOption } from '@/common/enum/PayOptionEnum';
 import { Show } from '@/common/error/Show';
 import { failureKind } from '@/common/http/clientFailure';
 import { debugLog } from '@/common/http/debugLog';
 import { DioHttp } from '@/common/http/DioHttp';
-import { orEmpty, orNull } from '@/common/http/fetchFallbacks';
+import { orElse, orEmpty, orNull } from '@/common/http/fetchFallbacks';
 import { isOk, replyPayload } from '@/common/http/ServerReply';
+import { settings } from '@/config/settings';
 import { UserController } from '@/controller/UserController';
 import type { Controller } from '@/core/state/controller';
 import { registry } from '@/core/state/registry';
+import { nav } from '@/main/navigation';
+import type { CheckoutResult, PaymentData } from '@/platform/checkout';
+
+import { readCheckoutResult } from './checkoutResult';
+import { confirmPaid } from './confirmPayment';
+import { paymentData } from './paymentData';
+import { closeCheckout, showPayComplete } from './payStack';
 
 /** The stored preferences of the remembered pay method. */
 export const paySaveKey = 'pay_save';
@@ -31,9 +40,16 @@ function emptySlot(discount: number | null = null): CouponInfo {
   return slot;
 }
 
+/** One opened checkout: its page, its order, and whether its one result has come. */
+interface Checkout {
+  readonly key: string | undefined;
+  readonly merchantUid: string;
+  answered: boolean;
+}
+
 /**
  * The pay page: the lines being paid with one coupon slot each, the pay method with its
- * remembered choice, the consents and the sums. The checkout reads all of it from here.
+ * remembered choice, the consents and the sums; preparing the order, the checkout and its result.
  */
 export class PayController implements Controller<BasketInfo[]> {
   /** The lines being paid, in the order they were handed over. */
@@ -53,6 +69,16 @@ export class PayController implements Controller<BasketInfo[]> {
   couponBusy = false;
   /** Settles once the remembered pay method has been read. */
   restored: Promise<void> = Promise.resolve();
+  /**
+   * The order of the checkout opened last, until the server confirms it or the gateway reports it
+   * failed (the member may have paid and left, or the notice may be late): the next "결제하기"
+   * asks about it before it prepares another.
+   */
+  pendingMerchantUid: string | null = null;
+
+  private checkout: Checkout | null = null;
+  /** "결제하기" runs: from the tap until the checkout is open or preparing has failed. */
+  private paying = false;
 
   /** The member chose a method or flipped the tick before the stored choice was read. */
   private optionTouched = false;
@@ -134,11 +160,112 @@ export class PayController implements Controller<BasketInfo[]> {
   }
 
   /**
-   * "결제하기": acts only with both required consents and at least one line. Preparing the order
-   * and the checkout build on this.
+   * "결제하기": with both required consents and at least one line, prepares the order and opens the
+   * checkout. Its promise settles once the checkout is open or preparing has failed; taps meanwhile
+   * do nothing.
    */
   async getPay(): Promise<void> {
-    if (!this.agreement.agree || this.items.length === 0) return;
+    if (!this.agreement.agree || this.items.length === 0 || this.paying) return;
+    this.paying = true;
+    try {
+      await this.preparePay();
+    } finally {
+      this.paying = false;
+    }
+  }
+
+  /** The checkout's result, once per checkout: a failure, or a payment the server must confirm. */
+  async callback(result: CheckoutResult): Promise<void> {
+    const checkout = this.checkout;
+    if (!checkout || checkout.answered) return;
+    checkout.answered = true;
+    const answer = readCheckoutResult(result);
+    if (!answer.success) {
+      this.pendingMerchantUid = null;
+      closeCheckout(checkout.key);
+      Show.customError(answer.errorMsg);
+      return;
+    }
+    if (answer.merchantUid !== checkout.merchantUid) {
+      closeCheckout(checkout.key);
+      Show.responseError();
+      return;
+    }
+    const paid = await confirmPaid(checkout.merchantUid);
+    const closed = closeCheckout(checkout.key);
+    if (!paid) {
+      Show.responseError();
+      return;
+    }
+    // A checkout the member already left changes no pages: the next "결제하기" finds the order paid.
+    if (closed && showPayComplete()) this.pendingMerchantUid = null;
+  }
+
+  private async preparePay(): Promise<void> {
+    const http = DioHttp.instance();
+    const pending = this.pendingMerchantUid;
+    if (pending !== null && (await orElse(http.getPaymentCheck(pending), false))) {
+      if (showPayComplete()) this.pendingMerchantUid = null;
+      return;
+    }
+    const items = this.payItems();
+    if (!items) {
+      Show.requestError();
+      return;
+    }
+    // Nothing: the request failed; empty: the server refused. The client has shown why.
+    const merchants = await orNull(http.postMerchant(items));
+    if (!merchants || merchants.length === 0) return;
+    const data = paymentData({
+      items: this.items,
+      merchants,
+      payOption: this.payOption,
+      buyerName: registry.find(UserController).userName,
+      agreement: this.agreement,
+    });
+    if (!data) {
+      Show.responseError();
+      return;
+    }
+    await this.rememberPayOption();
+    this.openCheckout(data);
+  }
+
+  /** One item per line, in line order, with the coupon applied to it; null when a line has no id. */
+  private payItems(): PayItem[] | null {
+    const items: PayItem[] = [];
+    for (const [index, line] of this.items.entries()) {
+      if (line.basketId === null) return null;
+      const coupon = this.couponApplied[index] ? this.couponSlots[index].userCouponId : null;
+      items.push(new PayItem(line.basketId, coupon));
+    }
+    return items;
+  }
+
+  /** Stored with the tick set, removed without it; before the checkout opens, whatever it brings. */
+  private async rememberPayOption(): Promise<void> {
+    const device = registry.find(UserController).device;
+    if (!device) return;
+    try {
+      if (this.saveOption)
+        await Promise.all([
+          device.setBool(paySaveKey, true),
+          device.setInt(payOptionKey, payOptionToInt(this.payOption)),
+        ]);
+      else await Promise.all([device.remove(payOptionKey), device.remove(paySaveKey)]);
+    } catch (error) {
+      debugLog(`#### PayOptionError : ${failureKind(error)} ####`);
+    }
+  }
+
+  private openCheckout(data: PaymentData): void {
+    this.pendingMerchantUid = data.merchant_uid;
+    void nav.pushPage('Payment', {
+      merchantCode: settings().iamportMerchantCode,
+      paymentData: data,
+      callback: (result) => void this.callback(result),
+    });
+    this.checkout = { key: nav.current?.key, merchantUid: data.merchant_uid, answered: false };
   }
 
   private async chooseCoupon(index: number, line: BasketInfo): Promise<void> {

@@ -9,7 +9,12 @@ import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orEmpty, orNull } from '@/common/http/fetchFallbacks';
 import { replyMessage } from '@/common/http/ServerReply';
-import { breaksPasswordRule, followsPasswordRule } from '@/common/util/passwordRule';
+import {
+  breaksPasswordRule,
+  confirmationDiffers,
+  followsPasswordRule,
+  passwordPairReady,
+} from '@/common/util/passwordRule';
 import { RouteController } from '@/controller/RouteController';
 import { registry } from '@/core/state/registry';
 import { nav } from '@/main/navigation';
@@ -205,12 +210,12 @@ export class SignUpController {
   }
 
   checkPassword2(): void {
-    this.isMismatch = this.passwordCheck !== '' && this.passwordCheck !== this.password;
+    this.isMismatch = confirmationDiffers(this.password, this.passwordCheck);
   }
 
   get canLeaveStep1(): boolean {
-    const filled = this.email.trim() !== '' && this.password !== '' && this.passwordCheck !== '';
-    return filled && !this.isEmailError && !this.isRuleError && !this.isMismatch;
+    const emailReady = this.email.trim() !== '' && !this.isEmailError;
+    return emailReady && passwordPairReady(this, this.password, this.passwordCheck);
   }
 
   /** Step 1's "다음": the identity verification, unless step 2 found the phone registered. */

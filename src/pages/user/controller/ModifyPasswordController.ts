@@ -5,7 +5,7 @@ import { Show } from '@/common/error/Show';
 import { DioHttp } from '@/common/http/DioHttp';
 import { orNull } from '@/common/http/fetchFallbacks';
 import { replyMessage, replyPayload } from '@/common/http/ServerReply';
-import { breaksPasswordRule } from '@/common/util/passwordRule';
+import { breaksPasswordRule, confirmationDiffers, passwordPairReady } from '@/common/util/passwordRule';
 import { nav } from '@/main/navigation';
 
 export const checkPasswordNotice = '비밀번호를 확인해주세요.';
@@ -49,12 +49,12 @@ export class ModifyPasswordController {
   }
 
   checkPassword2(): void {
-    this.isMismatch = this.newPasswordCheck !== '' && this.newPasswordCheck !== this.newPassword;
+    this.isMismatch = confirmationDiffers(this.newPassword, this.newPasswordCheck);
   }
 
   /** Sends the change; settles when its outcome has been shown (after a success, once the page has closed). */
   async modify(): Promise<void> {
-    if (this.isRuleError || this.isMismatch || this.newPassword === '' || this.newPasswordCheck === '') {
+    if (!passwordPairReady(this, this.newPassword, this.newPasswordCheck)) {
       Show.customError(checkPasswordNotice);
       return;
     }

@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { FormScaffold } from '@/common/layout/FormScaffold';
 import { createStyles } from '@/common/theme';
-import { FormTextField } from '@/common/widget/FormTextField';
+import { passwordMismatchLine, PasswordField } from '@/common/widget/PasswordField';
 import { ReadyFooterWidget } from '@/common/widget/ReadyFooterWidget';
 import { useController } from '@/core/state/useController';
 
 import { ModifyPasswordController } from '../controller/ModifyPasswordController';
 
 export const modifyRuleLine = '※ 영문, 숫자, 기호 조합 8자리 이상 입력해주세요.';
-export const modifyMismatchLine = '※ 비밀번호를 확인해주세요.';
+export const modifyMismatchLine = passwordMismatchLine;
 
 /** "비밀번호 변경": the current password and the new one twice; "설정완료" is always grey and always tappable. */
 export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
@@ -22,34 +22,31 @@ export const ModifyPasswordPage = observer(function ModifyPasswordPage() {
       testID="modify-password-page"
       footer={<ReadyFooterWidget text="설정완료" isActive={false} onTap={() => controller.modify()} />}
     >
-      <FormTextField
+      <PasswordField
+        purpose="current"
         label="현재 비밀번호"
         hint="비밀번호를 입력해주세요."
         value={controller.nowPassword}
         onChangeText={(text) => controller.setNowPassword(text)}
-        secure
-        autoComplete="current-password"
         autoFocus
         testID="modify-now-password"
       />
       <View style={styles.wideGap} />
-      <FormTextField
+      <PasswordField
+        purpose="new"
         label="새 비밀번호"
         hint="비밀번호를 입력해주세요."
         value={controller.newPassword}
         onChangeText={(text) => controller.setNewPassword(text)}
-        secure
-        autoComplete="new-password"
         rule={{ text: modifyRuleLine, shown: controller.isRuleError }}
         testID="modify-new-password"
       />
-      <FormTextField
+      <PasswordField
+        purpose="new"
         label="새 비밀번호 확인"
         hint="비밀번호를 다시 입력해주세요."
         value={controller.newPasswordCheck}
         onChangeText={(text) => controller.setNewPasswordCheck(text)}
-        secure
-        autoComplete="new-password"
         rule={{ text: modifyMismatchLine, shown: controller.isMismatch }}
         testID="modify-new-password-check"
       />

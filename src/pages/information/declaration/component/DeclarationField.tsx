@@ -6,7 +6,7 @@ import { AppText } from '@/common/text/AppText';
 import { AppTextInput } from '@/common/text/AppTextInput';
 import { colors, createStyles } from '@/common/theme';
 
-import { characterCount, contentLimit, titleLimit } from '../declarationLimits';
+import { characterCount, contentLimit, fieldLengthGuard, titleLimit } from '../declarationLimits';
 
 const Eraser = icons['assets/images/icons/icon_erazer.svg'];
 
@@ -31,7 +31,7 @@ export function DeclarationTitleField({ value, onChange, testID }: DeclarationFi
         <AppTextInput
           value={value}
           onChangeText={onChange}
-          maxLength={titleLimit}
+          maxLength={fieldLengthGuard(titleLimit)}
           placeholder="제목을 입력해주세요."
           placeholderTextColor={colors.faintText}
           style={styles.input}
@@ -58,7 +58,7 @@ export function DeclarationContentField({ value, onChange, testID }: Declaration
       <AppTextInput
         value={value}
         onChangeText={onChange}
-        maxLength={contentLimit}
+        maxLength={fieldLengthGuard(contentLimit)}
         multiline
         placeholder="내용을 입력해주세요."
         placeholderTextColor={colors.faintText}
@@ -100,9 +100,6 @@ const useStyles = createStyles((s) => ({
     fontSize: s.sp(14),
     color: colors.text,
     paddingVertical: s.h(12),
-    // The box is the field's frame; the web would draw its focus ring inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
   },
   content: { minHeight: s.h(120), paddingVertical: 0 },
   counter: { marginTop: s.h(6), alignSelf: 'flex-end', fontSize: s.sp(10), color: colors.textSecondary },

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
+import { ScrollWithLine } from '@/common/layout/ScrollWithLine';
 import { AppText } from '@/common/text/AppText';
 import { colors, createStyles } from '@/common/theme';
 
@@ -17,7 +18,8 @@ const chips = ['앱 불편신고', '지점 불편신고'] as const;
 export const TabBarDeclaration = observer(function TabBarDeclaration({ controller }: TabProps) {
   const styles = useStyles();
   return (
-    <ScrollView overScrollMode="never" keyboardShouldPersistTaps="handled" testID="declaration-form-scroll">
+    // The line under the tab strip shows once the form has slid under it.
+    <ScrollWithLine testID="declaration-form-scroll">
       <Pressable onPress={Keyboard.dismiss} accessible={false}>
         <View style={styles.chips}>
           {chips.map((label, index) => {
@@ -44,7 +46,7 @@ export const TabBarDeclaration = observer(function TabBarDeclaration({ controlle
           <DeclarationStore controller={controller} />
         )}
       </Pressable>
-    </ScrollView>
+    </ScrollWithLine>
   );
 });
 

@@ -92,7 +92,10 @@ function HistoryRow({ report, index, open, onToggle }: HistoryRowProps) {
               답변
             </AppText>
           )}
-          <AppText style={styles.bodyText} testID={`declaration-history-${index}-answer`}>
+          <AppText
+            style={[styles.bodyText, !report.isAnswered && styles.unansweredText]}
+            testID={`declaration-history-${index}-answer`}
+          >
             {report.answer ?? '아직 답변이 등록되지 않았습니다.'}
           </AppText>
         </View>
@@ -120,5 +123,7 @@ const useStyles = createStyles((s) => ({
   bodyText: { fontSize: s.sp(12), lineHeight: s.sp(12) * 1.67, color: colors.text },
   bodyLine: { height: 1, marginTop: s.h(20), backgroundColor: colors.disabled },
   answerLabel: { marginVertical: s.h(20), fontSize: s.sp(10), color: colors.accent },
+  // The answered row's space under the line, without its "답변".
+  unansweredText: { marginTop: s.h(20) },
   end: { height: s.h(80) },
 }));

@@ -1,21 +1,20 @@
 import { Pressable } from 'react-native';
 
 import { useTapGuard } from '@/common/button/useTapGuard';
-import { BaseAppBar } from '@/common/layout/BaseAppBar';
 import { AppText } from '@/common/text/AppText';
 import { tracking } from '@/common/text/tracking';
 import { colors, createStyles } from '@/common/theme';
 
-export interface SignUpAppBarProps {
-  /** Shows "건너뛰기" at the right; taps are ignored while the promise it returns is pending. */
-  onSkip?: () => unknown;
+export interface SkipButtonProps {
+  /** Taps are ignored while the promise it returns is pending. */
+  onSkip: () => unknown;
 }
 
-/** The app bar "회원가입" of every sign-up step, with "건너뛰기" on the survey steps. */
-export function SignUpAppBar({ onSkip }: SignUpAppBarProps) {
+/** "건너뛰기" at the right end of a survey step's app bar. */
+export function SkipButton({ onSkip }: SkipButtonProps) {
   const styles = useStyles();
   const skip = useTapGuard(onSkip);
-  const action = onSkip && (
+  return (
     <Pressable
       onPress={() => skip()}
       style={styles.skip}
@@ -28,7 +27,6 @@ export function SignUpAppBar({ onSkip }: SignUpAppBarProps) {
       </AppText>
     </Pressable>
   );
-  return <BaseAppBar title="회원가입" actions={action} />;
 }
 
 const useStyles = createStyles((s) => ({
