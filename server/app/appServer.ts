@@ -11,8 +11,8 @@ import { controlPrefix, createControlRouter } from './controlRoutes';
 import { type ControlSurface, DelayTable, type Fault, type RecordedRequest } from './controls';
 import { messages, rawReply, refuse, type Reply } from './envelope';
 import { asObject } from './fields';
-import { lengthenList, type LongList } from './longLists';
 import type { GatewayLink } from './gatewayLink';
+import { lengthenList, type LongList } from './longLists';
 import { TokenStore } from './tokens';
 
 export interface AppServerOptions {

@@ -170,12 +170,13 @@ describe('foreground messages', () => {
 describe('taps', () => {
   beforeEach(() => controller.initialize());
 
-
   test.each(['event', '이벤트'])('an event (type %p) opens that event, fetched first', async (type) => {
     await tapLocal({ type, type_id: '1' });
     await eventually(() => expect(nav.names).toEqual(['/main', '/event/detail']));
-    expect(suite.server.requests.map((request) => [request.path, request.query])).toEqual([
-      ['/api/event', { event_id: '1' }],
+    // The event, and its first comments asked for with it.
+    expect(suite.server.requests.map((request) => [request.path, request.query.event_id]).sort()).toEqual([
+      ['/api/event', '1'],
+      ['/api/event/comment', '1'],
     ]);
     expect(nav.names).toEqual(['/main', '/event/detail']);
     expect(nav.current?.arg).toBeInstanceOf(EventContent);
@@ -194,7 +195,9 @@ describe('taps', () => {
     await thenAnEventTap();
     expect(nav.names).toEqual(['/main', '/event/detail']);
     expect(overlays.entries).toHaveLength(0);
-    expect(suite.server.requests.map((request) => request.query)).toEqual([{ event_id: '7' }]);
+    expect(suite.server.requests.filter((r) => r.path === '/api/event').map((r) => r.query)).toEqual([
+      { event_id: '7' },
+    ]);
   });
 
   test('a complaint answer while logged out shows the login-needed alert of the complaint page', async () => {
@@ -260,7 +263,8 @@ describe('the notification that launched the app', () => {
     suite.user.runPendingPushAction();
     expect(suite.user.pendingPushAction).toBeNull();
     await eventually(() => expect(nav.names).toEqual(['/main', '/event/detail']));
-    expect(suite.server.requests).toHaveLength(1);
+    // Run once: one look-up of the event.
+    expect(suite.server.requests.filter((r) => r.path === '/api/event')).toHaveLength(1);
   });
 
   test('a logout before the main screen ran it drops it', async () => {
@@ -271,7 +275,9 @@ describe('the notification that launched the app', () => {
     suite.user.runPendingPushAction();
     await thenAnEventTap();
     expect(nav.names).toEqual(['/main', '/event/detail']);
-    expect(suite.server.requests.map((request) => request.query)).toEqual([{ event_id: '7' }]);
+    expect(suite.server.requests.filter((r) => r.path === '/api/event').map((r) => r.query)).toEqual([
+      { event_id: '7' },
+    ]);
   });
 });
 
