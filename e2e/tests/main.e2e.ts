@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { chatOutsideLink } from '../../server/routes/chat';
-import { openApp, shot, stackNames, tab } from '../support/app';
+import { atRest, openApp, shot, stackNames, tab } from '../support/app';
 import { closeDailyPopup, startAsMember } from '../support/member';
 import { resetServer, sent } from '../support/standIn';
 
@@ -250,7 +250,10 @@ test('the menu sheet opens by a tap or an upward drag; a guest gets the login al
   const box = (await sheet.boundingBox())!;
   await page.mouse.click(box.x + 20, box.y + 60);
   await expect(page.getByTestId('home-sheet-off')).toBeVisible();
+  // Each drag starts once the sheet and its face have stopped moving and fading.
   const drag = async (dy: number) => {
+    await atRest(sheet);
+    await atRest(page.getByTestId(/^home-sheet-o(n|ff)$/));
     const from = (await sheet.boundingBox())!;
     await page.mouse.move(from.x + 180, from.y + 50);
     await page.mouse.down();
