@@ -2,7 +2,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 
 import { chromiumArgs, chromiumPath } from '../e2e/chromium';
 
-export const cpuThrottle = 4;
+export const cpuThrottle = Number(process.env.BENCH_THROTTLE ?? 4);
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });

@@ -89,7 +89,10 @@ const lastPageAsked = (api: StandInServer, item: ListCase, rows: number) =>
 async function scrollToEnd(page: Page, api: StandInServer, item: ListCase, rows: number): Promise<void> {
   const scroll = page.locator(testIdSelector(item.scroll)).last();
   for (;;) {
-    await scroll.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    // Not `scrollTo`: the list's element carries the list's own `scrollTo`, which takes x and y.
+    await scroll.evaluate((element) => {
+      element.scrollTop = element.scrollHeight;
+    });
     await settled(page, item.scroll);
     const atEnd = await scroll.evaluate(
       (element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1,
@@ -113,6 +116,7 @@ export async function measureLists(
       ['short', shortRows],
       ['long', rows],
     ] as const) {
+      console.log(`bench:   ${count} ${item.name}…`);
       for (let run = 0; run < runs; run += 1) {
         api.reset();
         api.lengthen(item.list, count);

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
-import { reaction } from 'mobx';
 import { useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppText } from '@/common/text/AppText';
@@ -18,8 +17,9 @@ import { ScreenUtilInit } from '@/core/screen/ScreenUtilInit';
 import { registry } from '@/core/state/registry';
 
 import { exposeDebugHandle } from './debugHandle';
-import { lazyPage, loadAllPages } from './lazyRoute';
+import { lazyPage } from './lazyRoute';
 import { nav } from './navigation';
+import { preloadPagesOnceStarted } from './preloadPages';
 import { pageReadiness, pageTable, routeBindings, routeTable } from './routeTable';
 
 // Local builds only: the journeys open it through the debug handle.
@@ -48,29 +48,7 @@ function startShell(): void {
   InitBindings.dependencies();
   nav.start('/');
   exposeDebugHandle({ nav, registry });
-  if (Platform.OS === 'web') loadPagesOnceStarted();
-}
-
-/**
- * The web export fetches the pages' chunks while the first page after the splash is idle, so that
- * an opening later waits for no chunk. Devices keep every module for its first use.
- */
-function loadPagesOnceStarted(): void {
-  const stop = reaction(
-    () => nav.current?.name,
-    (name) => {
-      if (name === undefined || name === '/') return;
-      stop();
-      whenIdle(() => void loadAllPages());
-    },
-  );
-}
-
-function whenIdle(run: () => void): void {
-  const idle = (globalThis as { requestIdleCallback?: (callback: () => void, options: object) => void })
-    .requestIdleCallback;
-  if (idle) idle(run, { timeout: 2000 });
-  else setTimeout(run, 500);
+  preloadPagesOnceStarted();
 }
 
 /** The root view: the design-size adapter around the app shell. */

@@ -11,6 +11,8 @@ export interface LoopingVideo {
 export interface VideoSurfaceProps {
   video: LoopingVideo;
   style?: StyleProp<ViewStyle>;
+  /** False pauses the clip where it is (nobody sees it); true, the default, plays it on. */
+  active?: boolean;
 }
 
 export interface VideoPlatform {

@@ -15,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 const shownFrame = () => diamondFrames.indexOf(screen.getByTestId('girl-diamond').props.source);
 
 test('the first frame shows at once and the loop waits until every frame has loaded', async () => {
-  render(<DiamondAnimation />);
+  render(<DiamondAnimation moving />);
   act(() => jest.advanceTimersByTime(500));
   expect(shownFrame()).toBe(0);
 
@@ -24,4 +24,19 @@ test('the first frame shows at once and the loop waits until every frame has loa
   expect(shownFrame()).toBe(1);
   act(() => jest.advanceTimersByTime(1000));
   expect(shownFrame()).toBe(31);
+});
+
+test('held on its frame while it cannot be seen, and on from there once it can', async () => {
+  const view = render(<DiamondAnimation moving />);
+  await act(async () => framesLoaded());
+  act(() => jest.advanceTimersByTime(1000 / 30 + 1));
+  expect(shownFrame()).toBe(1);
+
+  view.rerender(<DiamondAnimation moving={false} />);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(shownFrame()).toBe(1);
+
+  view.rerender(<DiamondAnimation moving />);
+  act(() => jest.advanceTimersByTime(1000 / 30 + 1));
+  expect(shownFrame()).toBe(2);
 });

@@ -19,11 +19,11 @@ const characters = {
 } as const;
 
 /**
- * The top grade's character: its frames looped at 30 per second. The first frame shows at once; the
- * loop starts once every frame has loaded, so that no frame is ever drawn before its picture is
- * there (on the web the frames come one request each).
+ * The top grade's character: its frames looped at 30 per second while `moving`, held on its frame
+ * otherwise. The first frame shows at once; the loop starts once every frame has loaded, so that no
+ * frame is ever drawn before its picture is there (on the web the frames come one request each).
  */
-export function DiamondAnimation() {
+export function DiamondAnimation({ moving }: { moving: boolean }) {
   const [frame, setFrame] = useState(0);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
@@ -36,18 +36,21 @@ export function DiamondAnimation() {
     };
   }, []);
   useEffect(() => {
-    if (!loaded) return;
+    if (!loaded || !moving) return;
     const timer = setInterval(
       () => setFrame((index) => (index + 1) % diamondFrames.length),
       1000 / framesPerSecond,
     );
     return () => clearInterval(timer);
-  }, [loaded]);
+  }, [loaded, moving]);
   return <Image source={diamondFrames[frame]} style={size} fadeDuration={0} testID="girl-diamond" />;
 }
 
-/** The home background's character for a grade; a member without a grade gets the basic one. */
-export function buildGirlImage(grade: GradeEnum): ReactElement | null {
+/**
+ * The home background's character for a grade; a member without a grade gets the basic one. Only
+ * the top grade's moves, and only while `moving`.
+ */
+export function buildGirlImage(grade: GradeEnum, moving = true): ReactElement | null {
   switch (grade) {
     case GradeEnum.NONE:
     case GradeEnum.BASIC:
@@ -58,7 +61,7 @@ export function buildGirlImage(grade: GradeEnum): ReactElement | null {
     case GradeEnum.SAPPHIRE:
       return <Image source={characters[grade]} style={size} testID={`girl-${grade.toLowerCase()}`} />;
     case GradeEnum.DIAMOND:
-      return <DiamondAnimation />;
+      return <DiamondAnimation moving={moving} />;
     default:
       return null;
   }
