@@ -40,6 +40,9 @@ export async function startAsMember(page: Page, api: StandInServer, appUrl: stri
   );
   await page.goto(appUrl);
   await page.getByTestId('home-panel-user').waitFor();
+  // Openings are measured once the pages' chunks have come, as on a device, whose bundle holds
+  // every page: a first opening before then would also wait for its area's chunk.
+  await page.waitForFunction(() => (globalThis as { __ombrix?: { pagesLoaded: boolean } }).__ombrix?.pagesLoaded);
 }
 
 /** The page's requests on their way, counted from the browser's side. */

@@ -3,6 +3,7 @@ import { RouteController } from '@/controller/RouteController';
 import { UserController } from '@/controller/UserController';
 import type { Registry } from '@/core/state/registry';
 
+import { allPagesLoaded } from './lazyRoute';
 import type { nav } from './navigation';
 
 export interface DebugHandle {
@@ -17,6 +18,8 @@ export interface DebugHandle {
 export interface ExposedDebugHandle extends DebugHandle {
   readonly routeController: RouteController;
   readonly user: UserController;
+  /** Every page module has come (the web export fetches them once the app is idle). */
+  readonly pagesLoaded: boolean;
 }
 
 /** Local and test builds expose the page stack and the registry to the browser tests. */
@@ -30,6 +33,9 @@ export function exposeDebugHandle(handle: DebugHandle): void {
     },
     get user() {
       return handle.registry.find(UserController);
+    },
+    get pagesLoaded() {
+      return allPagesLoaded();
     },
   };
   (globalThis as { __ombrix?: ExposedDebugHandle }).__ombrix = exposed;

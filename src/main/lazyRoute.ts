@@ -13,7 +13,7 @@ export interface RouteEntry<A = never> {
 /** A page pushed without a route name whose module comes later. */
 export type LazyPage = ComponentType & { ready: () => Promise<void> | null };
 
-const loaders: (() => Promise<void> | null)[] = [];
+const loaders: { ready: () => Promise<void> | null; loaded: () => boolean }[] = [];
 
 /**
  * Loads a module once: a failed load (no connection) is tried again at the next call. `ready`
@@ -33,7 +33,7 @@ function loadOnce<M, P>(load: () => Promise<M>, pick: (module: M) => P) {
     );
     return loading;
   };
-  loaders.push(ready);
+  loaders.push({ ready, loaded: () => picked !== undefined });
   return { ready, picked: () => picked };
 }
 
@@ -66,13 +66,19 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   return Object.assign(LazyPageBody, { ready: module.ready });
 }
 
+let allLoaded = false;
+
 /** Loads every lazily loaded page module now, one after another; a failed one is left for later. */
 export async function loadAllPages(): Promise<void> {
-  for (const ready of loaders) {
+  for (const { ready } of loaders) {
     try {
       await ready();
     } catch {
       // Tried again when its page is opened.
     }
   }
+  allLoaded = loaders.every(({ loaded }) => loaded());
 }
+
+/** Whether every page module has come: an opening then waits for none. */
+export const allPagesLoaded = (): boolean => allLoaded;
