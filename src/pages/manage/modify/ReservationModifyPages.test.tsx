@@ -254,5 +254,7 @@ describe('success', () => {
     await waitFor(() => expect(nav.names).toEqual(['/main', '/manage/list']));
     expect(suite.sent()).toEqual(['GET /api/user/retention', 'GET /api/user/reservation/list']);
     expect(manage.tabController.index).toBe(0);
+    // The underline's move outlives the page; it ends here rather than after the test file.
+    act(() => manage.tabController.animation.stopAnimation());
   });
 });
