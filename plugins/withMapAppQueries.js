@@ -3,6 +3,8 @@
 // every "can this be opened?" for "nmap" with no, and Android 11 and later cannot see the map app.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
+const { withQueriedSchemes } = require('./queriedSchemes');
+
 const mapAppScheme = 'nmap';
 const viewAction = 'android.intent.action.VIEW';
 
@@ -13,8 +15,7 @@ const viewAction = 'android.intent.action.VIEW';
  * @returns {import('expo/config-plugins').InfoPlist}
  */
 function withQueriedScheme(plist, scheme) {
-  const schemes = /** @type {string[] | undefined} */ (plist.LSApplicationQueriesSchemes) ?? [];
-  return schemes.includes(scheme) ? plist : { ...plist, LSApplicationQueriesSchemes: [...schemes, scheme] };
+  return withQueriedSchemes(plist, [scheme]);
 }
 
 /**

@@ -4,6 +4,8 @@
 // declares; Android 11 and later show the app only the packages it declares.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
+const { withQueriedSchemes } = require('./queriedSchemes');
+
 /** The payment apps' schemes the checkout may open on iOS. */
 const paymentAppSchemes = [
   'kftc-bankpay', // bank transfer
@@ -85,20 +87,6 @@ const paymentAppPackages = [
   'com.nhn.android.search',
   'com.ssg.serviceapp.android.egiftcertificate',
 ];
-
-/**
- * The iOS schemes the app may query, with `schemes` added after those already declared, once each.
- * @param {import('expo/config-plugins').InfoPlist} plist
- * @param {readonly string[]} schemes
- * @returns {import('expo/config-plugins').InfoPlist}
- */
-function withQueriedSchemes(plist, schemes) {
-  const declared = /** @type {string[] | undefined} */ (plist.LSApplicationQueriesSchemes) ?? [];
-  const added = schemes.filter(
-    (scheme, index) => !declared.includes(scheme) && schemes.indexOf(scheme) === index,
-  );
-  return added.length === 0 ? plist : { ...plist, LSApplicationQueriesSchemes: [...declared, ...added] };
-}
 
 /**
  * The Android package-visibility queries, with one query of `packages` that are not declared yet.
